@@ -1,0 +1,8 @@
+// Program entry.
+import { createRoot } from 'react-dom/client';
+
+function Placeholder() {
+  return <h1>Duomino</h1>;
+}
+
+createRoot(document.getElementById('root')!).render(<Placeholder />);
