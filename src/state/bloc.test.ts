@@ -1,0 +1,254 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Level } from '../logging/logger';
+import { recordLogs } from '../logging/testing';
+import { EXCEPTION_EVENT } from '../plugins/analytics/analytics';
+import { createTestAnalytics } from '../plugins/analytics/testing';
+import {
+  Bloc,
+  BlocObserver,
+  debounceTransformer,
+  type EventTransformer,
+  type ObservedBloc,
+  Transition,
+} from './bloc';
+
+class Push {
+  constructor(
+    readonly value: number,
+    readonly wait?: Promise<void>,
+  ) {}
+}
+class Fail {}
+class Check {
+  constructor(readonly tag: string) {}
+}
+type Event = Push | Fail | Check;
+
+interface State {
+  values: number[];
+  checks: string[];
+}
+
+// Records when each handler starts and ends so the tests can read the order.
+class ListBloc extends Bloc<Event, State> {
+  readonly log: string[] = [];
+
+  constructor(
+    options: {
+      transformer?: EventTransformer<Event>;
+      analytics?: ReturnType<typeof createTestAnalytics>['analytics'];
+    } = {},
+  ) {
+    super({ values: [], checks: [] }, { name: 'ListBloc', ...options });
+  }
+
+  protected async mapEventToState(event: Event): Promise<void> {
+    if (event instanceof Push) {
+      this.log.push(`start ${event.value}`);
+      await event.wait;
+      this.log.push(`end ${event.value}`);
+      this.emit({ ...this.state, values: [...this.state.values, event.value] });
+    } else if (event instanceof Check) {
+      this.emit({ ...this.state, checks: [...this.state.checks, event.tag] });
+    } else {
+      throw new Error('handler failed');
+    }
+  }
+
+  // Lets a test emit a given state from outside a handler.
+  put(state: State): void {
+    this.emit(state);
+  }
+}
+
+function announced(bloc: ListBloc): State[] {
+  const states: State[] = [];
+  bloc.subscribe((state) => states.push(state));
+  return states;
+}
+
+describe('Bloc', () => {
+  it('handles events one at a time in arrival order, after add() returns', async () => {
+    const bloc = new ListBloc();
+    const states = announced(bloc);
+    let release!: () => void;
+    const slow = new Promise<void>((resolve) => (release = resolve));
+
+    bloc.add(new Push(1, slow));
+    bloc.add(new Push(2));
+    expect(bloc.log).toEqual([]);
+
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(bloc.log).toEqual(['start 1']);
+
+    release();
+    await bloc.idle();
+    expect(bloc.log).toEqual(['start 1', 'end 1', 'start 2', 'end 2']);
+    expect(states.map((s) => s.values)).toEqual([[1], [1, 2]]);
+  });
+
+  it('handles an event added by a listener after the current queue', async () => {
+    const bloc = new ListBloc();
+    bloc.subscribe((state) => {
+      if (state.values.length === 1) bloc.add(new Push(3));
+    });
+    bloc.add(new Push(1));
+    bloc.add(new Push(2));
+    await bloc.idle();
+    expect(bloc.state.values).toEqual([1, 2, 3]);
+  });
+
+  it('does not announce a state equal to the current one', () => {
+    const bloc = new ListBloc();
+    const states = announced(bloc);
+    bloc.put({ values: [], checks: [] });
+    bloc.put({ values: [1], checks: [] });
+    bloc.put({ values: [1], checks: [] });
+    expect(states).toHaveLength(1);
+
+    // A record decides through its own equals(): here `noise` is not part of its value.
+    class Rec {
+      constructor(
+        readonly value: number,
+        readonly noise: number,
+      ) {}
+      equals(other: unknown): boolean {
+        return other instanceof Rec && other.value === this.value;
+      }
+    }
+    class RecBloc extends Bloc<never, Rec> {
+      protected mapEventToState(): void {}
+      put(state: Rec): void {
+        this.emit(state);
+      }
+    }
+    const recBloc = new RecBloc(new Rec(1, 0), { name: 'RecBloc' });
+    const recStates: Rec[] = [];
+    recBloc.subscribe((state) => recStates.push(state));
+    recBloc.put(new Rec(1, 99));
+    recBloc.put(new Rec(2, 0));
+    expect(recStates).toEqual([new Rec(2, 0)]);
+  });
+
+  describe('a failing handler', () => {
+    let logs: ReturnType<typeof recordLogs>;
+    beforeEach(() => (logs = recordLogs()));
+    afterEach(() => logs.stop());
+
+    it('announces nothing, logs severe and the exception event, and the queue goes on', async () => {
+      const { analytics, service } = createTestAnalytics();
+      const bloc = new ListBloc({ analytics });
+      const states = announced(bloc);
+
+      bloc.add(new Fail());
+      bloc.add(new Push(7));
+      await bloc.idle();
+
+      expect(states.map((s) => s.values)).toEqual([[7]]);
+      const severe = logs.records.filter((r) => r.loggerName === 'ListBloc' && r.level === Level.SEVERE);
+      expect(severe.map((r) => r.message)).toEqual([
+        'Error: handler failed',
+        expect.stringContaining('bloc.test.ts'),
+      ]);
+      await vi.waitFor(() => expect(service.events).toHaveLength(1));
+      const [event] = service.events;
+      expect(event.name).toBe(EXCEPTION_EVENT);
+      expect(event.parameters).toEqual({ error: 'Error: handler failed', stacktrace: severe[1].message });
+    });
+  });
+
+  describe('observer', () => {
+    const seen: unknown[][] = [];
+    const original = Bloc.observer;
+    beforeEach(() => {
+      seen.length = 0;
+      Bloc.observer = new (class extends BlocObserver {
+        override onEvent(bloc: ObservedBloc, event: unknown) {
+          seen.push(['event', bloc.name, event]);
+        }
+        override onTransition(bloc: ObservedBloc, transition: Transition<unknown, unknown>) {
+          seen.push(['transition', bloc.name, transition]);
+        }
+        override onError(bloc: ObservedBloc, error: unknown, stackTrace: string | undefined) {
+          seen.push(['error', bloc.name, error, typeof stackTrace]);
+        }
+      })();
+    });
+    afterEach(() => (Bloc.observer = original));
+
+    it('sees every event, transition and error', async () => {
+      const bloc = new ListBloc();
+      const push = new Push(1);
+      const fail = new Fail();
+      bloc.add(push);
+      bloc.add(fail);
+      await bloc.idle();
+
+      expect(seen).toEqual([
+        ['event', 'ListBloc', push],
+        ['event', 'ListBloc', fail],
+        [
+          'transition',
+          'ListBloc',
+          new Transition({ values: [], checks: [] }, push, { values: [1], checks: [] }),
+        ],
+        ['error', 'ListBloc', new Error('handler failed'), 'string'],
+      ]);
+    });
+  });
+
+  describe('debounceTransformer', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    const debounced = () =>
+      new ListBloc({ transformer: debounceTransformer((e) => e instanceof Check, 300) });
+
+    it('delivers one event per burst, the last, while other events pass in order', async () => {
+      const bloc = debounced();
+      bloc.add(new Check('a'));
+      bloc.add(new Push(1));
+      await vi.advanceTimersByTimeAsync(299);
+      bloc.add(new Check('b'));
+      bloc.add(new Push(2));
+      bloc.add(new Check('c'));
+      await vi.advanceTimersByTimeAsync(299);
+      expect(bloc.state).toEqual({ values: [1, 2], checks: [] });
+
+      await vi.advanceTimersByTimeAsync(1);
+      expect(bloc.state.checks).toEqual(['c']);
+
+      bloc.add(new Check('d'));
+      await vi.advanceTimersByTimeAsync(300);
+      expect(bloc.state.checks).toEqual(['c', 'd']);
+    });
+
+    it('flush() delivers the held-back event at once, and only once', async () => {
+      const bloc = debounced();
+      bloc.add(new Check('a'));
+      bloc.flush();
+      await bloc.idle();
+      expect(bloc.state.checks).toEqual(['a']);
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(bloc.state.checks).toEqual(['a']);
+    });
+
+    it('close() handles what was held back, then accepts nothing and tells no one', async () => {
+      const bloc = debounced();
+      const states = announced(bloc);
+      bloc.add(new Check('a'));
+      await bloc.close();
+      expect(bloc.isClosed).toBe(true);
+      expect(states.map((s) => s.checks)).toEqual([['a']]);
+
+      bloc.add(new Check('b'));
+      bloc.add(new Push(1));
+      await vi.advanceTimersByTimeAsync(1000);
+      await bloc.idle();
+      expect(bloc.state).toEqual({ values: [], checks: ['a'] });
+      bloc.put({ values: [9], checks: [] });
+      expect(states).toHaveLength(1);
+    });
+  });
+});

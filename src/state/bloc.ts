@@ -1,0 +1,195 @@
+// The state-holder base: events queue up and are handled one at a time in arrival order,
+// and only states that differ from the current one are announced.
+import { describe } from '../logging/describe';
+import { Logger, stackTraceOf } from '../logging/logger';
+import { deepEqual } from '../model/equality';
+import type { Analytics } from '../plugins/analytics/analytics';
+
+// What a view needs from a holder: its current state and change notices.
+export interface StateSource<S> {
+  readonly state: S;
+  subscribe(listener: (state: S) => void): () => void;
+}
+
+// Sits between add() and the queue; decides when (and whether) each event is delivered.
+export interface EventTransformer<E> {
+  accept(event: E, deliver: (event: E) => void): void;
+  // Deliver whatever is held back, now.
+  flush(): void;
+  dispose(): void;
+}
+
+export class Transition<E, S> {
+  constructor(
+    readonly currentState: S,
+    // Absent when a state is emitted outside any handler.
+    readonly event: E | undefined,
+    readonly nextState: S,
+  ) {}
+
+  toString(): string {
+    return (
+      `Transition { currentState: ${describe(this.currentState)}, event: ${describe(this.event)}, ` +
+      `nextState: ${describe(this.nextState)} }`
+    );
+  }
+}
+
+// What an observer learns of the holder it hears from.
+export interface ObservedBloc {
+  readonly name: string;
+  readonly state: unknown;
+}
+
+// Sees every holder's events, transitions and errors; the base one ignores them.
+export class BlocObserver {
+  onEvent(_bloc: ObservedBloc, _event: unknown): void {}
+  onTransition(_bloc: ObservedBloc, _transition: Transition<unknown, unknown>): void {}
+  onError(_bloc: ObservedBloc, _error: unknown, _stackTrace: string | undefined): void {}
+}
+
+export interface BlocOptions<E> {
+  // Also the name of the holder's logger.
+  name: string;
+  analytics?: Analytics;
+  transformer?: EventTransformer<E>;
+}
+
+export abstract class Bloc<E, S> implements StateSource<S> {
+  static observer: BlocObserver = new BlocObserver();
+
+  readonly name: string;
+  protected readonly logger: Logger;
+  private readonly analytics?: Analytics;
+  private readonly transformer?: EventTransformer<E>;
+  private readonly listeners = new Set<(state: S) => void>();
+  private readonly queue: E[] = [];
+  private currentState: S;
+  private currentEvent: E | undefined;
+  private draining: Promise<void> | undefined;
+  private closed = false;
+
+  constructor(initialState: S, options: BlocOptions<E>) {
+    this.currentState = initialState;
+    this.name = options.name;
+    this.logger = Logger.get(options.name);
+    this.analytics = options.analytics;
+    this.transformer = options.transformer;
+  }
+
+  get state(): S {
+    return this.currentState;
+  }
+
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
+  // Events added after close() are dropped: a view that unmounts late must not revive a holder.
+  add(event: E): void {
+    if (this.closed) return;
+    Bloc.observer.onEvent(this, event);
+    if (this.transformer) this.transformer.accept(event, (e) => this.enqueue(e));
+    else this.enqueue(event);
+  }
+
+  subscribe(listener: (state: S) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  flush(): void {
+    this.transformer?.flush();
+  }
+
+  // Resolves once every queued event has been handled (held-back events are not queued yet).
+  async idle(): Promise<void> {
+    while (this.draining) await this.draining;
+  }
+
+  // Held-back events were accepted before the close, so they are still handled.
+  async close(): Promise<void> {
+    this.closed = true;
+    this.transformer?.flush();
+    await this.idle();
+    this.transformer?.dispose();
+    this.listeners.clear();
+  }
+
+  protected abstract mapEventToState(event: E): Promise<void> | void;
+
+  protected emit(state: S): void {
+    if (deepEqual(state, this.currentState)) return;
+    const transition = new Transition(this.currentState, this.currentEvent, state);
+    Bloc.observer.onTransition(this, transition);
+    this.currentState = state;
+    for (const listener of [...this.listeners]) listener(state);
+  }
+
+  protected onError(error: unknown, stackTrace: string | undefined): void {
+    this.logger.severe(String(error));
+    if (stackTrace !== undefined) this.logger.severe(stackTrace);
+    void this.analytics?.logException(error, stackTrace);
+  }
+
+  private enqueue(event: E): void {
+    this.queue.push(event);
+    // Handlers start on a later microtask, never inside the caller's add().
+    this.draining ??= Promise.resolve().then(() => this.drain());
+  }
+
+  private async drain(): Promise<void> {
+    while (this.queue.length > 0) {
+      const event = this.queue.shift() as E;
+      this.currentEvent = event;
+      try {
+        await this.mapEventToState(event);
+      } catch (error) {
+        this.reportError(error);
+      }
+      this.currentEvent = undefined;
+    }
+    this.draining = undefined;
+  }
+
+  private reportError(error: unknown): void {
+    const stackTrace = stackTraceOf(error);
+    Bloc.observer.onError(this, error, stackTrace);
+    this.onError(error, stackTrace);
+  }
+}
+
+// Holds back the events the predicate picks until none has come for `ms`, then delivers the
+// last one; other events pass straight through.
+export function debounceTransformer<E>(isDebounced: (event: E) => boolean, ms: number): EventTransformer<E> {
+  let held: { event: E; deliver: (event: E) => void } | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+
+  const cancel = () => {
+    if (timer !== undefined) clearTimeout(timer);
+    timer = undefined;
+  };
+  const release = () => {
+    cancel();
+    const pending = held;
+    held = undefined;
+    pending?.deliver(pending.event);
+  };
+
+  return {
+    accept(event, deliver) {
+      if (!isDebounced(event)) {
+        deliver(event);
+        return;
+      }
+      cancel();
+      held = { event, deliver };
+      timer = setTimeout(release, ms);
+    },
+    flush: release,
+    dispose() {
+      cancel();
+      held = undefined;
+    },
+  };
+}

@@ -1,0 +1,21 @@
+// The observer of every state holder: events at info, transitions at finest, errors at severe.
+import { describe } from '../logging/describe';
+import { Logger } from '../logging/logger';
+import { BlocObserver, type ObservedBloc, type Transition } from './bloc';
+
+export class LoggingBlocDelegate extends BlocObserver {
+  private readonly logger = Logger.get('B');
+
+  override onEvent(bloc: ObservedBloc, event: unknown): void {
+    this.logger.info(() => `${bloc.name} Event: ${describe(event)}`);
+  }
+
+  override onTransition(bloc: ObservedBloc, transition: Transition<unknown, unknown>): void {
+    this.logger.finest(() => `${bloc.name} transition: ${transition}`);
+  }
+
+  override onError(_bloc: ObservedBloc, error: unknown, stackTrace: string | undefined): void {
+    this.logger.severe(String(error));
+    if (stackTrace !== undefined) this.logger.severe(stackTrace);
+  }
+}
