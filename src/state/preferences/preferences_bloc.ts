@@ -1,0 +1,264 @@
+// The player's settings and what the game remembers between starts, over the key-value store.
+// Events write one key and then announce; the direct operations serve installation, the launcher,
+// the game and the legacy migration without an event.
+
+import type { KeyValueStore } from '../../platform/key_value_store';
+import type { Analytics } from '../../plugins/analytics/analytics';
+import { Package } from '../../plugins/remote_configuration/package';
+import { Bloc } from '../bloc';
+import { BoardTheme, BoardThemeExtension } from './board_theme';
+import {
+  InitializeBloc,
+  type PreferencesEvent,
+  SwitchAutoGoToTheNextPuzzle,
+  SwitchHighlightErrors,
+  SwitchHintsVisibility,
+  SwitchKeepAwake,
+  SwitchShowBackground,
+  SwitchShowErrorMessages,
+  SwitchSolvedPuzzlesVisibility,
+  SwitchSound,
+  SwitchTimerVisibility,
+  SwitchVibration,
+  UpdateAppVersion,
+  UpdateBoardTheme,
+  UpdateLoadedPackages,
+  UpdateSelectedPackage,
+  UpdateSelectedPuzzle,
+  UpdateSelectedTheme,
+} from './preferences_event';
+import { DEFAULT_PACKAGE_ID, PreferenceKeys as Keys } from './preference_keys';
+import { type BoolSetting, PreferencesState } from './preferences_state';
+import type { WakelockHandler } from './wakelock_handler';
+
+interface BoolPreference {
+  key: string;
+  /** Read when the key is absent. */
+  fallback: boolean;
+  field: BoolSetting;
+}
+
+interface Switch extends BoolPreference {
+  userProperty: string;
+}
+
+const BACKGROUND: Switch = {
+  key: Keys.backgroundOn,
+  fallback: false,
+  field: 'isBackgroundOn',
+  userProperty: 'background_on',
+};
+const KEEP_AWAKE: Switch = {
+  key: Keys.keepScreenOn,
+  fallback: true,
+  field: 'keepAwake',
+  userProperty: 'keep_screen_on',
+};
+const HINTS: Switch = {
+  key: Keys.showHintsButton,
+  fallback: true,
+  field: 'showHints',
+  userProperty: 'show_hints',
+};
+const HIGHLIGHT_ERRORS: Switch = {
+  key: Keys.showErrors,
+  fallback: true,
+  field: 'highlightErrors',
+  userProperty: 'show_errors',
+};
+const ERROR_MESSAGES: Switch = {
+  key: Keys.showErrorMessages,
+  fallback: true,
+  field: 'showErrorMessages',
+  userProperty: 'show_errors_messages',
+};
+const TIMER: Switch = { key: Keys.showTimer, fallback: true, field: 'showTimer', userProperty: 'show_timer' };
+const SKIP_SOLVED: Switch = {
+  key: Keys.skipSolvedPuzzles,
+  fallback: false,
+  field: 'skipSolvedPuzzles',
+  userProperty: 'skip_solved_puzzles',
+};
+const AUTO_NEXT: Switch = {
+  key: Keys.autoGoToTheNextPuzzle,
+  fallback: false,
+  field: 'autoGoToTheNextPuzzle',
+  userProperty: 'auto_go_to_next_puzzle',
+};
+const VIBRATION: Switch = {
+  key: Keys.vibrate,
+  fallback: true,
+  field: 'vibrationOn',
+  userProperty: 'vibration_enabled',
+};
+const SOUND: Switch = {
+  key: Keys.playSound,
+  fallback: true,
+  field: 'soundOn',
+  userProperty: 'sound_enabled',
+};
+
+// Keep-awake is missing on purpose: it follows the screen lock, not the stored value.
+const SWITCHES = new Map<abstract new () => PreferencesEvent, Switch>([
+  [SwitchVibration, VIBRATION],
+  [SwitchAutoGoToTheNextPuzzle, AUTO_NEXT],
+  [SwitchSolvedPuzzlesVisibility, SKIP_SOLVED],
+  [SwitchTimerVisibility, TIMER],
+  [SwitchShowErrorMessages, ERROR_MESSAGES],
+  [SwitchHighlightErrors, HIGHLIGHT_ERRORS],
+  [SwitchHintsVisibility, HINTS],
+  [SwitchSound, SOUND],
+  [SwitchShowBackground, BACKGROUND],
+]);
+
+// Read after the keep-awake flag, in this order.
+const FLAGS_AFTER_KEEP_AWAKE = [
+  HINTS,
+  HIGHLIGHT_ERRORS,
+  ERROR_MESSAGES,
+  TIMER,
+  SKIP_SOLVED,
+  AUTO_NEXT,
+  VIBRATION,
+  SOUND,
+];
+
+export class PreferencesBloc extends Bloc<PreferencesEvent, PreferencesState> {
+  private attached: KeyValueStore | undefined;
+
+  constructor(
+    private readonly analyticsLogger: Analytics,
+    private readonly wakelockHandler: WakelockHandler,
+    private readonly store: KeyValueStore,
+  ) {
+    super(new PreferencesState(), { name: 'PreferencesBloc', analytics: analyticsLogger });
+  }
+
+  /** Loads the store; everything else waits for this. */
+  async init(): Promise<void> {
+    await this.store.load();
+    this.attached = this.store;
+    this.attached.setInt(Keys.storeVersion, 1).catch((error: unknown) => {
+      this.logger.warning('Failed to write the store version', error);
+    });
+  }
+
+  getAppVersion(): string {
+    return this.prefs.getString(Keys.appVersion) ?? '';
+  }
+
+  /** A new list each time: the caller may extend it. */
+  getLoadedPackages(): Package[] {
+    const texts = this.prefs.getStringList(Keys.loadedPackages) ?? [];
+    return texts.map((text) => Package.fromJson(JSON.parse(text)));
+  }
+
+  getSelectedPackageId(): string {
+    return this.prefs.getString(Keys.lastPackageId) ?? DEFAULT_PACKAGE_ID;
+  }
+
+  getSelectedPuzzleId(packageId: string): string | undefined {
+    return this.prefs.getString(packageId);
+  }
+
+  /** Writes any flag without touching the state. */
+  setBoolSetting(key: string, value: boolean): Promise<void> {
+    return this.prefs.setBool(key, value);
+  }
+
+  /** Seconds of play not yet reported to the played-time leaderboard. */
+  getPlayingTimeRest(): number {
+    return this.prefs.getInt(Keys.timeRest) ?? 0;
+  }
+
+  setPlayingTimeRest(seconds: number): void {
+    this.prefs.setInt(Keys.timeRest, seconds).catch((error: unknown) => {
+      this.logger.warning('Failed to write the played time rest', error);
+    });
+  }
+
+  protected async mapEventToState(event: PreferencesEvent): Promise<void> {
+    const toggle = SWITCHES.get(event.constructor as abstract new () => PreferencesEvent);
+    if (toggle) {
+      await this.flip(toggle, !this.readFlag(toggle));
+    } else if (event instanceof SwitchKeepAwake) {
+      await this.flip(KEEP_AWAKE, await this.wakelockHandler.toggle());
+    } else if (event instanceof InitializeBloc) {
+      this.emit(await this.readState());
+    } else if (event instanceof UpdateAppVersion) {
+      await this.prefs.setString(Keys.appVersion, event.version);
+      this.setUserProperty('app_version', event.version);
+      this.emit(await this.readState());
+    } else if (event instanceof UpdateSelectedPuzzle) {
+      await this.prefs.setString(event.packageId, event.puzzleId);
+      // Only the selected package's puzzle is part of the state.
+      this.emit(
+        this.state.copyWith({ selectedPuzzleId: this.getSelectedPuzzleId(this.getSelectedPackageId()) }),
+      );
+    } else if (event instanceof UpdateSelectedTheme) {
+      await this.prefs.setString(Keys.selectedThemeMode, event.theme);
+      this.emit(this.state.copyWith({ selectedTheme: event.theme }));
+    } else if (event instanceof UpdateSelectedPackage) {
+      await this.prefs.setString(Keys.lastPackageId, event.packageId);
+      this.emit(this.state.copyWith({ selectedPackageId: event.packageId }));
+    } else if (event instanceof UpdateBoardTheme) {
+      await this.prefs.setString(Keys.boardTheme, BoardThemeExtension.name(event.boardTheme));
+      this.setUserProperty('board_theme', BoardThemeExtension.toText(event.boardTheme));
+      this.emit(this.state.copyWith({ boardTheme: event.boardTheme }));
+    } else if (event instanceof UpdateLoadedPackages) {
+      const packages = [...event.packages];
+      await this.prefs.setStringList(
+        Keys.loadedPackages,
+        packages.map((pkg) => JSON.stringify(pkg.toJson())),
+      );
+      this.emit(this.state.copyWith({ loadedPackages: packages }));
+    }
+  }
+
+  private get prefs(): KeyValueStore {
+    if (!this.attached) throw new Error('PreferencesBloc used before init');
+    return this.attached;
+  }
+
+  private readFlag(flag: BoolPreference): boolean {
+    return this.prefs.getBool(flag.key) ?? flag.fallback;
+  }
+
+  private async flip(toggle: Switch, value: boolean): Promise<void> {
+    await this.prefs.setBool(toggle.key, value);
+    this.setUserProperty(toggle.userProperty, String(value));
+    this.emit(this.state.copyWith({ [toggle.field]: value }));
+  }
+
+  // Not waited for, like every analytics call.
+  private setUserProperty(name: string, value: string): void {
+    void this.analyticsLogger.setUserProperty(name, value);
+  }
+
+  private async readState(): Promise<PreferencesState> {
+    const appVersion = this.getAppVersion();
+    const loadedPackages = this.getLoadedPackages();
+    const isBackgroundOn = this.readFlag(BACKGROUND);
+    const keepAwake = this.readFlag(KEEP_AWAKE);
+    await this.wakelockHandler.init(keepAwake);
+    const flags = Object.fromEntries(FLAGS_AFTER_KEEP_AWAKE.map((flag) => [flag.field, this.readFlag(flag)]));
+    const selectedPackageId = this.getSelectedPackageId();
+    const selectedPuzzleId = this.getSelectedPuzzleId(selectedPackageId);
+    const selectedTheme = this.prefs.getString(Keys.selectedThemeMode);
+    // An empty text is what a never-chosen theme reads as.
+    const boardThemeName = this.prefs.getString(Keys.boardTheme) ?? '';
+    const boardTheme =
+      boardThemeName === '' ? BoardTheme.classic : BoardThemeExtension.fromName(boardThemeName);
+    return new PreferencesState({
+      appVersion,
+      loadedPackages,
+      isBackgroundOn,
+      keepAwake,
+      ...flags,
+      selectedPackageId,
+      selectedPuzzleId,
+      selectedTheme,
+      boardTheme,
+    });
+  }
+}
