@@ -1,0 +1,56 @@
+// Builds the text documents the game is served from one source each: the English default
+// document (the English UI table plus the English package texts) and the remote configuration
+// (the packages document plus a translation document per language).
+
+import { SUPPORTED_LANGUAGES } from '../../src/plugins/remote_configuration/frc_bloc';
+import { PACKAGES_CONFIGURATION_KEY } from '../../src/plugins/remote_configuration/frc_repository';
+import { PackagesConfiguration } from '../../src/plugins/remote_configuration/packages_configuration';
+import { EN_STRINGS } from '../../src/l10n/strings_en';
+import { PACKAGE_TEXTS, type PackageTexts } from './package_texts';
+
+export type TextDocument = Readonly<Record<string, string>>;
+
+/** Every title, subtitle and description key the packages document names. */
+export function packageTextKeys(packagesConfigurationText: string): string[] {
+  const { packages } = PackagesConfiguration.fromMap(JSON.parse(packagesConfigurationText));
+  const keys = packages.flatMap((pkg) => [pkg.titleId, pkg.subtitleId, pkg.descriptionId]);
+  return [...new Set(keys)];
+}
+
+/** The package texts of one language; a key without a text fails, so no player sees a raw key. */
+export function packageTextDocument(
+  language: string,
+  texts: PackageTexts,
+  keys: readonly string[],
+): TextDocument {
+  const missing = keys.find((key) => !Object.hasOwn(texts, key));
+  if (missing !== undefined) throw new Error(`No ${language} text for the package key "${missing}"`);
+  // In the order of the source, which groups titles, subtitles and descriptions.
+  const named = new Set(keys);
+  return Object.fromEntries(Object.entries(texts).filter(([key]) => named.has(key)));
+}
+
+/** Contents of res/values/strings_en.arb. */
+export function englishDefaultDocument(packageKeys: readonly string[]): TextDocument {
+  const clash = packageKeys.find((key) => Object.hasOwn(EN_STRINGS, key));
+  if (clash) throw new Error(`The package key "${clash}" is also a UI text key`);
+  return { ...EN_STRINGS, ...packageTextDocument('en', PACKAGE_TEXTS.en, packageKeys) };
+}
+
+/**
+ * Contents of content/remote_config.json: key → text, where every value but the packages
+ * document's is itself a JSON translation document. The UI texts stay out of it: the built-in
+ * tables hold them, and a remote text is only needed to correct one.
+ */
+export function remoteConfigDocument(packagesConfigurationText: string): TextDocument {
+  const keys = packageTextKeys(packagesConfigurationText);
+  const document: Record<string, string> = { [PACKAGES_CONFIGURATION_KEY]: packagesConfigurationText };
+  for (const language of SUPPORTED_LANGUAGES) {
+    document[language] = toJsonText(packageTextDocument(language, PACKAGE_TEXTS[language], keys));
+  }
+  return document;
+}
+
+export function toJsonText(document: TextDocument): string {
+  return `${JSON.stringify(document, null, 2)}\n`;
+}
