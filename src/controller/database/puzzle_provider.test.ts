@@ -1,0 +1,115 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { Puzzle } from '../../model/puzzle';
+import type { PuzzleProvider } from './puzzle_provider';
+import { setUpDatabaseFixture } from './testing/database_fixture';
+
+const fixture = setUpDatabaseFixture();
+let puzzles: PuzzleProvider;
+
+beforeEach(async () => {
+  const helper = fixture.helper();
+  await helper.createOrUpgrade();
+  puzzles = helper.puzzleProvider;
+  fixture.logs.length = 0;
+});
+
+function puzzle(id: string, ind: number, packageId = 'easy_4x4_free'): Puzzle {
+  return new Puzzle({
+    id,
+    ind,
+    data: [
+      [2, 1],
+      [0, 2],
+    ],
+    solution: [
+      [0, 1],
+      [0, 1],
+    ],
+    hints: 1,
+    package: packageId,
+  });
+}
+
+describe('PuzzleProviderImpl', () => {
+  it('inserts a batch, replacing rows of the same id, and reads puzzles back whole', async () => {
+    await puzzles.insertBatch([puzzle('a', 0), puzzle('b', 1)]);
+    const replacement = puzzle('a', 5).copyWith({
+      data: [
+        [2, 2],
+        [2, 2],
+      ],
+      hints: 0,
+    });
+    await puzzles.insertBatch([replacement]);
+
+    expect(await puzzles.getPuzzleById('a')).toEqual(replacement);
+    expect(await puzzles.getPuzzleById('b')).toEqual(puzzle('b', 1));
+    expect(await puzzles.getPuzzleById('missing')).toBeUndefined();
+    expect(fixture.logs).toEqual([
+      'PuzzleProviderImpl: Adding 2 puzzle in puzzles_f was successfully',
+      'PuzzleProviderImpl: Adding 1 puzzle in puzzles_f was successfully',
+    ]);
+  });
+
+  it('writes nothing of a batch when one of its rows fails', async () => {
+    const withoutInd = new Puzzle({ id: 'c', data: [[2]], solution: [[0]], hints: 0, package: 'p' });
+    await expect(puzzles.insertBatch([puzzle('a', 0), withoutInd])).rejects.toThrow(/NOT NULL/);
+
+    expect(await puzzles.getPuzzleById('a')).toBeUndefined();
+    expect(fixture.logs).toEqual([]);
+  });
+
+  it('navigates a package in ind order and gives none past its end or for an empty package', async () => {
+    await puzzles.insertBatch([
+      puzzle('third', 7),
+      puzzle('first', 2),
+      puzzle('second', 4),
+      puzzle('other', 3, 'x'),
+    ]);
+
+    expect((await puzzles.getNextPuzzle('easy_4x4_free', -1))?.id).toBe('first');
+    expect((await puzzles.getNextPuzzle('easy_4x4_free', 2))?.id).toBe('second');
+    expect(await puzzles.getNextPuzzle('easy_4x4_free', 7)).toBeUndefined();
+    expect(await puzzles.getNextPuzzle('normal_4x4_free', -1)).toBeUndefined();
+    expect(await puzzles.getPuzzleIdsByPackage('easy_4x4_free')).toEqual(['first', 'second', 'third']);
+    expect(await puzzles.getPuzzleIdsByPackage('normal_4x4_free')).toBeUndefined();
+    expect(await puzzles.getPuzzlesCountByPackage('easy_4x4_free')).toBe(3);
+    expect(await puzzles.getPuzzlesCountByPackage('normal_4x4_free')).toBe(0);
+  });
+
+  it('deletes exactly the listed ids, whatever quotes, commas or SQL they hold', async () => {
+    const odd = ["it's", 'a,b', '"quoted"', "x') OR 1=1 --", 'plain'];
+    await puzzles.insertBatch(odd.map((id, ind) => puzzle(id, ind)));
+    fixture.logs.length = 0;
+
+    await puzzles.deleteAll(["it's", 'a,b', "x') OR 1=1 --", 'not there']);
+
+    expect(await puzzles.getPuzzleIdsByPackage('easy_4x4_free')).toEqual(['"quoted"', 'plain']);
+    expect(fixture.logs).toEqual(['PuzzleProviderImpl: Removed 3 puzzles in puzzles_f.']);
+  });
+
+  it('deletes nothing for an empty list', async () => {
+    await puzzles.insertBatch([puzzle('a', 0)]);
+    await puzzles.deleteAll([]);
+    expect(await puzzles.getPuzzlesCountByPackage('easy_4x4_free')).toBe(1);
+    expect(fixture.logs.at(-1)).toBe('PuzzleProviderImpl: Removed 0 puzzles in puzzles_f.');
+  });
+
+  it.each([
+    ['not JSON', '[[0,1]', /JSON/],
+    ['not a list of lists', '[0, 1]', /row 0/],
+    ['a cell that is not an integer', '[[0, "1"]]', /cell \(0, 1\)/],
+  ])('fails the read of a row whose grid is %s', async (_case, data, error) => {
+    await fixture
+      .raw()
+      .execute('INSERT INTO puzzles_f VALUES (?, ?, ?, ?, ?, ?)', [
+        'bad',
+        0,
+        data,
+        '[[0]]',
+        0,
+        'easy_4x4_free',
+      ]);
+    await expect(puzzles.getPuzzleById('bad')).rejects.toThrow(error);
+  });
+});

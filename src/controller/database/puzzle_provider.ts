@@ -1,0 +1,70 @@
+// The puzzle table puzzles_f: written by package installation, read by the game and the screens.
+
+import { Logger } from '../../logging/logger';
+import type { Puzzle } from '../../model/puzzle';
+import { placeholderList, type DatabaseDriver } from './database_driver';
+import { PUZZLES_TABLE } from './schema';
+import { firstCount, puzzleToRow, rowToPuzzle } from './row_mapping';
+
+export abstract class PuzzleProvider {
+  /** Inserts or replaces every puzzle in one transaction. */
+  abstract insertBatch(puzzles: readonly Puzzle[]): Promise<void>;
+  abstract deleteAll(ids: readonly string[]): Promise<void>;
+  abstract getPuzzleById(id: string): Promise<Puzzle | undefined>;
+  /** The first puzzle of the package after position `ind`; ind -1 gives the package's first. */
+  abstract getNextPuzzle(packageId: string, ind: number): Promise<Puzzle | undefined>;
+  /** The ids in package order; undefined, not an empty list, for a package without puzzles. */
+  abstract getPuzzleIdsByPackage(packageId: string): Promise<string[] | undefined>;
+  abstract getPuzzlesCountByPackage(packageId: string): Promise<number>;
+}
+
+const COLUMNS = 'id, ind, data, solution, hints, package';
+
+export class PuzzleProviderImpl extends PuzzleProvider {
+  private readonly _log = Logger.get('PuzzleProviderImpl');
+
+  constructor(private readonly _database: DatabaseDriver) {
+    super();
+  }
+
+  async insertBatch(puzzles: readonly Puzzle[]): Promise<void> {
+    const sql = `INSERT OR REPLACE INTO ${PUZZLES_TABLE} (${COLUMNS}) VALUES (?, ?, ?, ?, ?, ?)`;
+    await this._database.batch(puzzles.map((puzzle) => ({ sql, params: puzzleToRow(puzzle) })));
+    this._log.info(`Adding ${puzzles.length} puzzle in ${PUZZLES_TABLE} was successfully`);
+  }
+
+  async deleteAll(ids: readonly string[]): Promise<void> {
+    const deleted = await this._database.execute(
+      `DELETE FROM ${PUZZLES_TABLE} WHERE id IN ${placeholderList(ids.length)}`,
+      ids,
+    );
+    this._log.info(`Removed ${deleted} puzzles in ${PUZZLES_TABLE}.`);
+  }
+
+  async getPuzzleById(id: string): Promise<Puzzle | undefined> {
+    const rows = await this._database.query(`SELECT ${COLUMNS} FROM ${PUZZLES_TABLE} WHERE id = ?`, [id]);
+    return rows.length > 0 ? rowToPuzzle(rows[0]) : undefined;
+  }
+
+  async getNextPuzzle(packageId: string, ind: number): Promise<Puzzle | undefined> {
+    const rows = await this._database.query(
+      `SELECT ${COLUMNS} FROM ${PUZZLES_TABLE} WHERE package = ? AND ind > ? ORDER BY ind ASC LIMIT 1`,
+      [packageId, ind],
+    );
+    return rows.length > 0 ? rowToPuzzle(rows[0]) : undefined;
+  }
+
+  async getPuzzleIdsByPackage(packageId: string): Promise<string[] | undefined> {
+    const rows = await this._database.query(
+      `SELECT id FROM ${PUZZLES_TABLE} WHERE package = ? ORDER BY ind ASC`,
+      [packageId],
+    );
+    return rows.length > 0 ? rows.map((row) => String(row.id)) : undefined;
+  }
+
+  async getPuzzlesCountByPackage(packageId: string): Promise<number> {
+    return firstCount(
+      await this._database.query(`SELECT COUNT(*) FROM ${PUZZLES_TABLE} WHERE package = ?`, [packageId]),
+    );
+  }
+}

@@ -1,0 +1,145 @@
+// The play-state table puzzles_state: one row per installed puzzle, rewritten as the player plays.
+
+import { Logger } from '../../logging/logger';
+import type { PuzzleState } from '../../model/puzzle_state';
+import { placeholderList, type DatabaseDriver, type SqlStatement, type SqlValue } from './database_driver';
+import { firstCount, puzzleStateToRow, rowToPuzzleState } from './row_mapping';
+import { PUZZLE_STATES_TABLE, PUZZLES_TABLE } from './schema';
+
+export abstract class PuzzleStateProvider {
+  abstract getById(id: string): Promise<PuzzleState | undefined>;
+  /** The nearest puzzle of the package after position `ind`, unsolved only when skipSolved. */
+  abstract getNextPuzzle(
+    packageId: string,
+    ind: number,
+    skipSolved: boolean,
+  ): Promise<PuzzleState | undefined>;
+  /** The nearest puzzle of the package before position `ind`, unsolved only when skipSolved. */
+  abstract getPreviousPuzzle(
+    packageId: string,
+    ind: number,
+    skipSolved: boolean,
+  ): Promise<PuzzleState | undefined>;
+  /** All play states but the three tutorial ones; never below 0. */
+  abstract getPuzzlesCount(): Promise<number>;
+  abstract getSolvedPuzzlesCount(): Promise<number>;
+  abstract getSolvedPuzzlesCountByPackage(packageId: string): Promise<number>;
+  /** Rewrites the row of the state's id; resolves with the number of rows changed. */
+  abstract update(state: PuzzleState): Promise<number>;
+  abstract updateBatch(states: readonly PuzzleState[]): Promise<void>;
+  /** Inserts or replaces every state in one transaction. */
+  abstract insertBatch(states: readonly PuzzleState[]): Promise<void>;
+  abstract deleteAll(ids: readonly string[]): Promise<void>;
+}
+
+// The rules screen keeps its three tutorial puzzles as ordinary rows; progress figures leave them out.
+const TUTORIAL_PUZZLES_COUNT = 3;
+
+const COLUMNS = 'id, state, elapsed_time, puzzle_solved, puzzle_used_hints_count, puzzle_used_undo_count';
+
+// In the value order of puzzleStateToRow; UPDATE below follows it too.
+const WRITTEN_COLUMNS =
+  'id, state, elapsed_time, puzzle_solved, puzzle_used_undo_count, puzzle_used_hints_count';
+
+const INSERT = `INSERT OR REPLACE INTO ${PUZZLE_STATES_TABLE} (${WRITTEN_COLUMNS}) VALUES (?, ?, ?, ?, ?, ?)`;
+
+const UPDATE =
+  `UPDATE ${PUZZLE_STATES_TABLE} SET id = ?, state = ?, elapsed_time = ?, puzzle_solved = ?,` +
+  ` puzzle_used_undo_count = ?, puzzle_used_hints_count = ? WHERE id = ?`;
+
+const JOINED = `${PUZZLE_STATES_TABLE} INNER JOIN ${PUZZLES_TABLE} ON ${PUZZLE_STATES_TABLE}.id = ${PUZZLES_TABLE}.id`;
+
+export class PuzzleStateProviderImpl extends PuzzleStateProvider {
+  private readonly _log = Logger.get('PuzzleStateProviderImpl');
+
+  constructor(private readonly _database: DatabaseDriver) {
+    super();
+  }
+
+  async getById(id: string): Promise<PuzzleState | undefined> {
+    const rows = await this._database.query(`SELECT ${COLUMNS} FROM ${PUZZLE_STATES_TABLE} WHERE id = ?`, [
+      id,
+    ]);
+    return rows.length > 0 ? rowToPuzzleState(rows[0]) : undefined;
+  }
+
+  getNextPuzzle(packageId: string, ind: number, skipSolved: boolean): Promise<PuzzleState | undefined> {
+    return this._neighbour('>', 'ASC', packageId, ind, skipSolved);
+  }
+
+  getPreviousPuzzle(packageId: string, ind: number, skipSolved: boolean): Promise<PuzzleState | undefined> {
+    return this._neighbour('<', 'DESC', packageId, ind, skipSolved);
+  }
+
+  // The nearest row on one side of `ind`: ordering towards `ind` and taking one row gives the
+  // first following or the last preceding row of the ascending order.
+  private async _neighbour(
+    side: '>' | '<',
+    order: 'ASC' | 'DESC',
+    packageId: string,
+    ind: number,
+    skipSolved: boolean,
+  ): Promise<PuzzleState | undefined> {
+    const unsolved = skipSolved ? ` AND ${PUZZLE_STATES_TABLE}.puzzle_solved = 0` : '';
+    const rows = await this._database.query(
+      `SELECT ${PUZZLE_STATES_TABLE}.* FROM ${JOINED}` +
+        ` WHERE ${PUZZLES_TABLE}.ind ${side} ? AND ${PUZZLES_TABLE}.package = ?${unsolved}` +
+        ` ORDER BY ${PUZZLES_TABLE}.ind ${order} LIMIT 1`,
+      [ind, packageId],
+    );
+    return rows.length > 0 ? rowToPuzzleState(rows[0]) : undefined;
+  }
+
+  async getPuzzlesCount(): Promise<number> {
+    const count = firstCount(await this._database.query(`SELECT COUNT(*) FROM ${PUZZLE_STATES_TABLE}`));
+    return Math.max(0, count - TUTORIAL_PUZZLES_COUNT);
+  }
+
+  async getSolvedPuzzlesCount(): Promise<number> {
+    return firstCount(
+      await this._database.query(`SELECT COUNT(*) FROM ${PUZZLE_STATES_TABLE} WHERE puzzle_solved = 1`),
+    );
+  }
+
+  async getSolvedPuzzlesCountByPackage(packageId: string): Promise<number> {
+    return firstCount(
+      await this._database.query(
+        `SELECT COUNT(*) FROM ${JOINED} WHERE ${PUZZLE_STATES_TABLE}.puzzle_solved = 1 AND ${PUZZLES_TABLE}.package = ?`,
+        [packageId],
+      ),
+    );
+  }
+
+  async update(state: PuzzleState): Promise<number> {
+    const changed = await this._database.execute(UPDATE, updateParams(state));
+    if (changed > 0)
+      this._log.info(`PuzzleState ${state.id} was update in the db. Number of rows affected: ${changed}`);
+    return changed;
+  }
+
+  async updateBatch(states: readonly PuzzleState[]): Promise<void> {
+    await this._database.batch(
+      states.map((state): SqlStatement => ({ sql: UPDATE, params: updateParams(state) })),
+    );
+    this._log.info(`Adding ${states.length} puzzle states in ${PUZZLE_STATES_TABLE} was successfully`);
+  }
+
+  async insertBatch(states: readonly PuzzleState[]): Promise<void> {
+    await this._database.batch(
+      states.map((state): SqlStatement => ({ sql: INSERT, params: puzzleStateToRow(state) })),
+    );
+    this._log.info(`Adding ${states.length} puzzle states in ${PUZZLE_STATES_TABLE} was successfully`);
+  }
+
+  async deleteAll(ids: readonly string[]): Promise<void> {
+    const deleted = await this._database.execute(
+      `DELETE FROM ${PUZZLE_STATES_TABLE} WHERE id IN ${placeholderList(ids.length)}`,
+      ids,
+    );
+    this._log.info(`Removing ${deleted} puzzle states in ${PUZZLE_STATES_TABLE} was successfully`);
+  }
+}
+
+function updateParams(state: PuzzleState): SqlValue[] {
+  return [...puzzleStateToRow(state), state.id];
+}

@@ -1,0 +1,25 @@
+// The file name, version and tables of the puzzle database.
+
+export const DATABASE_NAME = 'duomino.db';
+export const DATABASE_VERSION = 2;
+
+export const PUZZLES_TABLE = 'puzzles_f';
+export const PUZZLE_STATES_TABLE = 'puzzles_state';
+
+export const CREATE_PUZZLES_TABLE = `CREATE TABLE IF NOT EXISTS ${PUZZLES_TABLE} (
+  id TEXT PRIMARY KEY,
+  ind INTEGER NOT NULL,
+  data TEXT NOT NULL,
+  solution TEXT NOT NULL,
+  hints INTEGER NOT NULL,
+  package TEXT NOT NULL
+)`;
+
+export const CREATE_PUZZLE_STATES_TABLE = `CREATE TABLE IF NOT EXISTS ${PUZZLE_STATES_TABLE} (
+  id TEXT PRIMARY KEY,
+  state TEXT NOT NULL,
+  elapsed_time INTEGER DEFAULT 0,
+  puzzle_solved INTEGER DEFAULT 0,
+  puzzle_used_hints_count INTEGER DEFAULT 0,
+  puzzle_used_undo_count INTEGER DEFAULT 0
+)`;

@@ -1,0 +1,97 @@
+// Owns the puzzle database: opens the file once, creates or upgrades its schema and holds the two
+// table accessors for the rest of the process.
+
+import { Logger } from '../../logging/logger';
+import type { DatabaseDriver, DatabaseFactory } from './database_driver';
+import { joinDatabasePath, openDatabase } from './open_database';
+import { PuzzleProvider, PuzzleProviderImpl } from './puzzle_provider';
+import { PuzzleStateProvider, PuzzleStateProviderImpl } from './puzzle_state_provider';
+import { CREATE_PUZZLE_STATES_TABLE, CREATE_PUZZLES_TABLE, DATABASE_NAME, DATABASE_VERSION } from './schema';
+
+/** Converts the earlier generation's play states into puzzles_state, resolving once they are written. */
+export type LegacyConversion = (
+  database: DatabaseDriver,
+  puzzleStateProvider: PuzzleStateProvider,
+) => Promise<void>;
+
+export abstract class SQLiteDatabaseHelper {
+  /** Opens the database; true when this call created the schema or upgraded it from version 1. */
+  abstract createOrUpgrade(): Promise<boolean>;
+  abstract transferPuzzleStates(): Promise<void>;
+  abstract get puzzleProvider(): PuzzleProvider;
+  abstract get puzzleStateProvider(): PuzzleStateProvider;
+}
+
+interface OpenDatabase {
+  readonly database: DatabaseDriver;
+  readonly puzzleProvider: PuzzleProvider;
+  readonly puzzleStateProvider: PuzzleStateProvider;
+}
+
+export class SQLiteDatabaseHelperImpl extends SQLiteDatabaseHelper {
+  private readonly _log = Logger.get('SQLiteDatabaseHelper');
+  private _open?: OpenDatabase;
+  private _opening = false;
+
+  constructor(
+    private readonly _factory: DatabaseFactory,
+    private readonly _legacyConversion: LegacyConversion,
+  ) {
+    super();
+  }
+
+  async createOrUpgrade(): Promise<boolean> {
+    if (this._open || this._opening) throw new Error('The database is already open');
+    this._opening = true;
+    try {
+      let schemaChanged = false;
+      const path = joinDatabasePath(await this._factory.getDatabasesPath(), DATABASE_NAME);
+      const database = await openDatabase(this._factory, path, {
+        version: DATABASE_VERSION,
+        onCreate: (schema, version) => {
+          this._log.info(`Database v${version} created`);
+          schema.execute(CREATE_PUZZLES_TABLE);
+          schema.execute(CREATE_PUZZLE_STATES_TABLE);
+          schemaChanged = true;
+        },
+        onUpgrade: (schema, oldVersion, newVersion) => {
+          this._log.info(`Upgrading database from ${oldVersion} to ${newVersion}`);
+          // Version 1 is the earlier generation's file: its legacy table stays beside the new ones.
+          if (oldVersion === 1 && newVersion === 2) {
+            schema.execute(CREATE_PUZZLES_TABLE);
+            schema.execute(CREATE_PUZZLE_STATES_TABLE);
+            schemaChanged = true;
+          }
+        },
+        onOpen: () => this._log.info('Opening database'),
+      });
+      this._open = {
+        database,
+        puzzleProvider: new PuzzleProviderImpl(database),
+        puzzleStateProvider: new PuzzleStateProviderImpl(database),
+      };
+      this._log.info('SQLiteDatabase is ready');
+      return schemaChanged;
+    } finally {
+      this._opening = false;
+    }
+  }
+
+  async transferPuzzleStates(): Promise<void> {
+    const { database, puzzleStateProvider } = this._required();
+    await this._legacyConversion(database, puzzleStateProvider);
+  }
+
+  get puzzleProvider(): PuzzleProvider {
+    return this._required().puzzleProvider;
+  }
+
+  get puzzleStateProvider(): PuzzleStateProvider {
+    return this._required().puzzleStateProvider;
+  }
+
+  private _required(): OpenDatabase {
+    if (!this._open) throw new Error('The database is not open yet: await createOrUpgrade() first');
+    return this._open;
+  }
+}

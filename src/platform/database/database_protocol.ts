@@ -1,0 +1,58 @@
+// The messages between the page and the database worker. Requests carry an id; the worker
+// answers each one once, in the order it received them.
+
+import type { Row, SqlParams, SqlStatement } from '../../controller/database/database_driver';
+
+/** Held by the worker that owns the database, for as long as it owns it. */
+export const DATABASE_LOCK = 'duomino-db';
+
+/** Where a tab that wants the database asks the owner to let it go. */
+export const HAND_OVER_CHANNEL = 'duomino-db-hand-over';
+
+export interface DatabaseOperations {
+  open: { args: { path: string }; result: void };
+  execute: { args: { sql: string; params: SqlParams }; result: number };
+  query: { args: { sql: string; params: SqlParams }; result: Row[] };
+  batch: { args: { statements: readonly SqlStatement[] }; result: void };
+  version: { args: Record<string, never>; result: number };
+  close: { args: Record<string, never>; result: void };
+  /** Finish the work asked before, close the database, pause the file pool, let the lock go. */
+  release: { args: Record<string, never>; result: void };
+}
+
+export type OperationName = keyof DatabaseOperations;
+
+export type DatabaseRequest = {
+  [K in OperationName]: { kind: 'request'; id: number; op: K; args: DatabaseOperations[K]['args'] };
+}[OperationName];
+
+export interface ErrorData {
+  name: string;
+  message: string;
+}
+
+/**
+ * - elsewhere: another tab holds the lock; the worker waits for it.
+ * - ready: the database file lives in the origin private file system.
+ * - memory: no private file system; the database lives in memory, with snapshots.
+ * - released: handed over to another tab on request.
+ * - failed: SQLite could not start.
+ */
+export type WorkerStatus = 'elsewhere' | 'ready' | 'memory' | 'released' | 'failed';
+
+export type WorkerMessage =
+  | { kind: 'response'; id: number; ok: true; result: unknown }
+  | { kind: 'response'; id: number; ok: false; error: ErrorData }
+  | { kind: 'status'; status: WorkerStatus; error?: ErrorData };
+
+export function errorData(error: unknown): ErrorData {
+  return error instanceof Error
+    ? { name: error.name, message: error.message }
+    : { name: 'Error', message: String(error) };
+}
+
+export function errorFromData(data: ErrorData): Error {
+  const error = new Error(data.message);
+  error.name = data.name;
+  return error;
+}

@@ -1,0 +1,39 @@
+import { describe, expect, it, vi } from 'vitest';
+import { onPageHidden } from './page_lifecycle';
+
+function fakePage() {
+  const window = new EventTarget();
+  const document = Object.assign(new EventTarget(), {
+    visibilityState: 'visible' as DocumentVisibilityState,
+  });
+  const setVisibility = (visibility: DocumentVisibilityState) => {
+    document.visibilityState = visibility;
+    document.dispatchEvent(new Event('visibilitychange'));
+  };
+  return { platform: { window, document }, setVisibility };
+}
+
+describe('onPageHidden', () => {
+  it('calls back on pagehide and when the page turns hidden, not when it turns visible', () => {
+    const { platform, setVisibility } = fakePage();
+    const listener = vi.fn();
+    onPageHidden(listener, platform);
+
+    setVisibility('hidden');
+    setVisibility('visible');
+    platform.window.dispatchEvent(new Event('pagehide'));
+
+    expect(listener).toHaveBeenCalledTimes(2);
+  });
+
+  it('stops calling back once unsubscribed', () => {
+    const { platform, setVisibility } = fakePage();
+    const listener = vi.fn();
+    onPageHidden(listener, platform)();
+
+    setVisibility('hidden');
+    platform.window.dispatchEvent(new Event('pagehide'));
+
+    expect(listener).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,271 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ErrorType } from '../../controller/puzzle_checker';
+import { NO_HIGHLIGHT } from '../../model/coordinate';
+import { CellCode } from '../../model/grid';
+import { LEAD_SOLVED_PUZZLES_COUNT } from '../../constants/game_achievements';
+import { EXCEPTION_EVENT } from '../../plugins/analytics/analytics';
+import { onPageHidden } from '../../platform/page_lifecycle';
+import { CHECK_DEBOUNCE_MS, VIBRATION_PAUSE_MS } from './game_bloc';
+import { CellStateChanged, CheckPuzzle, type GameEvent, LoadPuzzle, SwitchGuessingMode } from './game_event';
+import {
+  cell,
+  createGameFixture,
+  type GameFixture,
+  handled,
+  open,
+  settle,
+  SOLUTION,
+  startingGrid,
+} from './testing';
+
+let game: GameFixture;
+
+beforeEach(async () => {
+  vi.useFakeTimers();
+  game = await createGameFixture();
+});
+
+afterEach(async () => {
+  await game.dispose();
+  vi.useRealTimers();
+});
+
+const tap = (x: number, y: number) => new CellStateChanged(cell(x, y));
+const check = (vibrate?: boolean) => new CheckPuzzle({ save: true, vibrate, sound: true });
+
+describe('GameBloc loading and moves', () => {
+  it('loads a puzzle with its stored progress and the size of its package', async () => {
+    const guessed = startingGrid(cell(0, 0), cell(3, 3));
+    guessed[0][0] = CellCode.guessedZero;
+    const stored = await game.stored('p0');
+    await game.database.puzzleStateProvider.update(stored!.copyWith({ data: guessed, elapsedTime: 42 }));
+
+    game.bloc.add(new LoadPuzzle('p0'));
+    await handled(game.bloc);
+
+    const { state } = game.bloc;
+    expect(game.states).toHaveLength(1);
+    expect(state.puzzle?.id).toBe('p0');
+    expect(state.puzzleState?.state).toEqual(guessed);
+    expect(state.puzzleState?.elapsedTime).toBe(42);
+    expect(state.guessingModeOn).toBe(true);
+    expect(state.puzzlesInPackage).toBe(4);
+    expect(state.highlightedCoordinate).toEqual(NO_HIGHLIGHT);
+    expect(state.errors).toBeUndefined();
+  });
+
+  it.each([
+    ['normal play', false, [CellCode.zero, CellCode.one, CellCode.empty]],
+    ['guessing mode', true, [CellCode.guessedZero, CellCode.guessedOne, CellCode.empty]],
+  ])('cycles an empty cell in %s', async (_, guessing, expected) => {
+    await open(game.bloc, 'p0');
+    if (guessing) game.bloc.add(new SwitchGuessingMode());
+    const codes: number[] = [];
+    for (let i = 0; i < 3; i++) {
+      game.bloc.add(tap(0, 0));
+      await handled(game.bloc);
+      codes.push(game.bloc.state.puzzleState!.state[0][0]);
+    }
+    expect(codes).toEqual(expected);
+  });
+});
+
+describe('GameBloc checks', () => {
+  it('checks a burst of taps once, 300 ms after the last, on the grid of the last tap', async () => {
+    await open(game.bloc, 'p2');
+    const update = vi.spyOn(game.database.puzzleStateProvider, 'update');
+    // Row 0 ends up 1 0 1 1: one digit too many, a broken rule.
+    for (const [x, y] of [
+      [0, 0],
+      [0, 1],
+      [0, 0],
+      [2, 2],
+      [2, 3],
+    ]) {
+      game.bloc.add(tap(x, y));
+      game.bloc.add(check(true));
+      await vi.advanceTimersByTimeAsync(CHECK_DEBOUNCE_MS - 50);
+    }
+    expect(update).not.toHaveBeenCalled();
+
+    await settle(game.bloc);
+
+    const expected = startingGrid(cell(0, 0), cell(0, 1), cell(2, 2), cell(2, 3));
+    expected[0][0] = CellCode.one;
+    expected[0][1] = CellCode.zero;
+    expected[2][2] = CellCode.zero;
+    expected[2][3] = CellCode.zero;
+    expect(update).toHaveBeenCalledTimes(1);
+    expect((await game.stored('p2'))?.state).toEqual(expected);
+    expect(game.bloc.state.errors?.get('0,3')).toBe(ErrorType.tooMany01);
+    expect(game.vibration.pulses).toHaveLength(2);
+  });
+
+  it.each([
+    [
+      'a broken rule, vibration wanted',
+      [
+        [0, 0],
+        [0, 0],
+      ],
+      true,
+      true,
+      2,
+    ],
+    [
+      'a broken rule, vibration off',
+      [
+        [0, 0],
+        [0, 0],
+      ],
+      false,
+      true,
+      0,
+    ],
+    [
+      'a broken rule, no answer about a vibrator',
+      [
+        [0, 0],
+        [0, 0],
+      ],
+      true,
+      undefined,
+      0,
+    ],
+    [
+      'a broken rule, no vibrator',
+      [
+        [0, 0],
+        [0, 0],
+      ],
+      true,
+      false,
+      0,
+    ],
+    ['only empty cells', [[0, 0]], true, true, 0],
+  ])('vibrates on %s', async (_, taps, vibrate, answer, pulses) => {
+    await open(game.bloc, 'p0');
+    game.vibration.answer = answer;
+    for (const [x, y] of taps) game.bloc.add(tap(x, y));
+    game.bloc.add(check(vibrate));
+    await settle(game.bloc);
+
+    expect(game.vibration.pulses).toHaveLength(pulses);
+    if (pulses === 2) expect(game.vibration.pulses[1] - game.vibration.pulses[0]).toBe(VIBRATION_PAUSE_MS);
+    expect(game.bloc.state.puzzleState?.solved).toBe(false);
+  });
+
+  it('leaves an incomplete grid without broken rules unsolved, marking only its empty cells', async () => {
+    await open(game.bloc, 'p0');
+    game.bloc.add(tap(0, 0));
+    game.bloc.add(check(true));
+    await settle(game.bloc);
+
+    expect([...game.bloc.state.errors!]).toEqual([['3,3', ErrorType.emptyCells]]);
+    expect(game.bloc.state.justSolved).toBe(false);
+  });
+
+  it('announces a first solve once: stores it, logs it, reports it and ends undo and redo', async () => {
+    await open(game.bloc, 'p0');
+    game.bloc.add(tap(0, 0));
+    game.bloc.add(check());
+    await settle(game.bloc);
+    expect(game.bloc.state.hasUndo).toBe(true);
+
+    game.bloc.add(tap(3, 3));
+    game.bloc.add(check());
+    await settle(game.bloc);
+
+    const { state } = game.bloc;
+    expect(state.justSolved).toBe(true);
+    expect(state.errors?.size).toBe(0);
+    expect([state.hasUndo, state.hasRedo]).toEqual([false, false]);
+    expect(state.puzzleState?.state).toEqual(SOLUTION);
+    expect((await game.stored('p0'))?.solved).toBe(true);
+    const solved = game.analytics.events.filter((event) => event.name === 'puzzle_solved');
+    expect(solved.map((event) => event.parameters)).toEqual([{ details: 'easy_4x4_free', id: 'p0' }]);
+    await game.playground.idle();
+    expect(game.playground.state.scoreOf(LEAD_SOLVED_PUZZLES_COUNT)).toBe(1);
+
+    // The clock has stopped, and checking again reports nothing more.
+    const announced = game.states.length;
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(game.states).toHaveLength(announced);
+    game.bloc.add(check());
+    await settle(game.bloc);
+    await game.playground.idle();
+    expect(game.bloc.state.justSolved).toBe(false);
+    expect(game.states.filter((s) => s.justSolved)).toHaveLength(1);
+    expect(game.eventNames().filter((name) => name === 'puzzle_solved')).toHaveLength(1);
+    expect(game.playground.state.scoreOf(LEAD_SOLVED_PUZZLES_COUNT)).toBe(1);
+  });
+
+  it('does not report a solved tutorial puzzle to the games services', async () => {
+    await open(game.bloc, 'tutorial_1');
+    game.bloc.add(tap(3, 0));
+    game.bloc.add(tap(3, 0));
+    game.bloc.add(check());
+    await settle(game.bloc);
+    await game.playground.idle();
+
+    expect(game.bloc.state.justSolved).toBe(true);
+    expect(game.eventNames()).toContain('puzzle_solved');
+    expect(game.playground.state.scoreOf(LEAD_SOLVED_PUZZLES_COUNT)).toBe(0);
+  });
+
+  it('turns guesses into plain digits when a check in guessing mode finds the solve', async () => {
+    await open(game.bloc, 'p3');
+    game.bloc.add(new SwitchGuessingMode());
+    game.bloc.add(tap(1, 2));
+    await handled(game.bloc);
+    expect(game.bloc.state.puzzleState?.state[1][2]).toBe(CellCode.guessedZero);
+
+    game.bloc.add(check());
+    await settle(game.bloc);
+
+    expect(game.bloc.state.justSolved).toBe(true);
+    expect(game.bloc.state.guessingModeOn).toBe(false);
+    expect(game.bloc.state.puzzleState?.state).toEqual(SOLUTION);
+    expect((await game.stored('p3'))?.state).toEqual(SOLUTION);
+  });
+
+  it('stores the held-back check at once when the page is hidden', async () => {
+    const page = new EventTarget();
+    const doc = Object.assign(new EventTarget(), { visibilityState: 'visible' as DocumentVisibilityState });
+    await game.dispose();
+    game = await createGameFixture({
+      watchPageHidden: (listener) => onPageHidden(listener, { window: page, document: doc }),
+    });
+    await open(game.bloc, 'p0');
+    const update = vi.spyOn(game.database.puzzleStateProvider, 'update');
+
+    game.bloc.add(tap(0, 0));
+    game.bloc.add(check());
+    await handled(game.bloc);
+    page.dispatchEvent(new Event('pagehide'));
+    await handled(game.bloc);
+
+    expect((await game.stored('p0'))?.state[0][0]).toBe(CellCode.zero);
+    await settle(game.bloc);
+    expect(update).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('GameBloc failures', () => {
+  it.each<[string, GameEvent, string]>([
+    ['an unknown puzzle id', new LoadPuzzle('missing'), 'No puzzle with id missing'],
+    ['a move before any puzzle is loaded', tap(0, 0), 'No puzzle is loaded'],
+  ])('announces nothing for %s, logs the exception and goes on', async (_, event, message) => {
+    game.bloc.add(event);
+    await handled(game.bloc);
+
+    expect(game.states).toEqual([]);
+    const exceptions = game.analytics.events.filter((logged) => logged.name === EXCEPTION_EVENT);
+    expect(exceptions).toHaveLength(1);
+    expect(exceptions[0].parameters.error).toContain(message);
+    expect(exceptions[0].parameters.stacktrace).toEqual(expect.any(String));
+
+    await open(game.bloc, 'p0');
+    expect(game.bloc.state.puzzle?.id).toBe('p0');
+  });
+});

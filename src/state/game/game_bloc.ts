@@ -1,0 +1,359 @@
+// Runs one puzzle at a time on the game screen: loads it, applies moves, checks the grid, detects
+// the solve and stores the player's progress.
+
+import type { SQLiteDatabaseHelper } from '../../controller/database/sqlite_database_helper';
+import { History } from '../../controller/history';
+import { updatePlayGround, type SolvedGame } from '../../controller/playground/update_play_ground';
+import { buildErrorMap, ErrorType, PuzzleChecker, type ErrorMap } from '../../controller/puzzle_checker';
+import { NO_HIGHLIGHT, type Coordinate } from '../../model/coordinate';
+import { CellCode, type Grid } from '../../model/grid';
+import { TUTORIAL_PACKAGE_ID } from '../../model/package_id';
+import type { Puzzle } from '../../model/puzzle';
+import type { PuzzleState } from '../../model/puzzle_state';
+import { onPageHidden } from '../../platform/page_lifecycle';
+import { NavigatorVibration, type Vibration } from '../../platform/vibration';
+import type { Analytics } from '../../plugins/analytics/analytics';
+import { PlaygroundBloc } from '../../plugins/playground/playground_bloc';
+import { registry } from '../../registry/service_registry';
+import { Bloc, debounceTransformer } from '../bloc';
+import { isInGuessingMode } from '../board_utils';
+import { PreferencesBloc } from '../preferences/preferences_bloc';
+import {
+  ApplyHint,
+  CellStateChanged,
+  CheckPuzzle,
+  EraseGuesses,
+  type GameEvent,
+  HighlightCross,
+  LoadPuzzle,
+  NextPuzzle,
+  PreviousPuzzle,
+  Redo,
+  RequestHint,
+  ResetPuzzle,
+  StopTimer,
+  SwitchGuessingMode,
+  TimeTick,
+  Undo,
+} from './game_event';
+import {
+  acceptGuesses,
+  cellCode,
+  guessedCells,
+  nextCellCode,
+  startingGridKeepingHints,
+  withCell,
+  withoutGuesses,
+} from './game_grid';
+import { GameState } from './game_state';
+import { PlayClock } from './play_clock';
+
+/** A burst of moves is checked once, this long after its last CheckPuzzle. */
+export const CHECK_DEBOUNCE_MS = 300;
+/** Between the two pulses that announce a broken rule. */
+export const VIBRATION_PAUSE_MS = 100;
+
+export interface GameBlocServices {
+  vibration?: Vibration;
+  /** Subscribes to the page being hidden; returns the unsubscribe function. */
+  watchPageHidden?: (listener: () => void) => () => void;
+}
+
+// Empty cells alone are progress, not a mistake worth a buzz.
+const BROKEN_RULES: ReadonlySet<ErrorType> = new Set([
+  ErrorType.triple01,
+  ErrorType.tooMany01,
+  ErrorType.equality,
+]);
+
+interface LoadedGame {
+  puzzle: Puzzle;
+  puzzleState: PuzzleState;
+}
+
+interface CheckedGame {
+  state: GameState;
+  puzzleState: PuzzleState;
+  errors: ErrorMap;
+}
+
+export class GameBloc extends Bloc<GameEvent, GameState> {
+  private readonly _history = new History();
+  private readonly _checker = new PuzzleChecker();
+  private readonly _clock = new PlayClock(() => this.add(new TimeTick()));
+  private readonly _vibration: Vibration;
+  private readonly _stopWatchingPage: () => void;
+
+  constructor(
+    private readonly _database: SQLiteDatabaseHelper,
+    private readonly _analytics: Analytics,
+    services: GameBlocServices = {},
+  ) {
+    super(new GameState(), {
+      name: 'GameBloc',
+      analytics: _analytics,
+      transformer: debounceTransformer((event) => event instanceof CheckPuzzle, CHECK_DEBOUNCE_MS),
+    });
+    this._vibration = services.vibration ?? new NavigatorVibration();
+    this._stopWatchingPage = (services.watchPageHidden ?? onPageHidden)(() => this.flushPendingCheck());
+  }
+
+  /**
+   * Hands a check still held back by the debounce to the queue at once, so the last move is
+   * stored before the page may be frozen or discarded. Called whenever the page is hidden.
+   */
+  flushPendingCheck(): void {
+    this.flush();
+  }
+
+  // After the queue has drained: a move still queued would start the clock again.
+  override async close(): Promise<void> {
+    this._stopWatchingPage();
+    await super.close();
+    this._clock.stop();
+  }
+
+  protected async mapEventToState(event: GameEvent): Promise<void> {
+    if (event instanceof LoadPuzzle) await this._loadPuzzle(event.id);
+    else if (event instanceof CellStateChanged) this._changeCell(event.coordinate);
+    else if (event instanceof CheckPuzzle) await this._checkPuzzle(event);
+    else if (event instanceof NextPuzzle) await this._goTo('next', event.skipSolved);
+    else if (event instanceof PreviousPuzzle) await this._goTo('previous', event.skipSolved);
+    else if (event instanceof ResetPuzzle) await this._resetPuzzle();
+    else if (event instanceof TimeTick) this._tick();
+    else if (event instanceof StopTimer) this._clock.stop();
+    else if (event instanceof RequestHint) this._requestHint();
+    else if (event instanceof ApplyHint) this._applyHint(event.coordinate);
+    else if (event instanceof SwitchGuessingMode) await this._switchGuessingMode();
+    else if (event instanceof EraseGuesses) this._eraseGuesses();
+    else if (event instanceof Undo) this._undo();
+    else if (event instanceof Redo) this._redo();
+    else if (event instanceof HighlightCross)
+      this.emit(this.state.copyWith({ highlightedCoordinate: event.coordinate }));
+  }
+
+  private async _loadPuzzle(id: string): Promise<void> {
+    const puzzle = await this._requirePuzzle(id);
+    const puzzlesInPackage = await this._database.puzzleProvider.getPuzzlesCountByPackage(packageOf(puzzle));
+    const puzzleState = await this._database.puzzleStateProvider.getById(id);
+    if (!puzzleState) throw new Error(`No play state for puzzle ${id}`);
+    this._history.init(puzzleState.state);
+    this._clock.stop();
+    // Errors, undo/redo and the flags stay until the CheckPuzzle every sender adds next.
+    this.emit(
+      this.state.copyWith({
+        puzzle,
+        puzzleState,
+        guessingModeOn: isInGuessingMode(puzzleState.state),
+        puzzlesInPackage,
+        highlightedCoordinate: NO_HIGHLIGHT,
+      }),
+    );
+  }
+
+  private _changeCell(coordinate: Coordinate): void {
+    const { puzzleState } = this._loaded();
+    const grid = puzzleState.state;
+    const next = withCell(
+      grid,
+      coordinate,
+      nextCellCode(cellCode(grid, coordinate), this.state.guessingModeOn),
+    );
+    this._history.add(coordinate, next);
+    this._clock.start();
+    const highlight = this.state.highlightedCoordinate;
+    const inCross = highlight !== undefined && (highlight.x === coordinate.x || highlight.y === coordinate.y);
+    this.emit(
+      this.state.copyWith({
+        puzzleState: puzzleState.copyWith({ data: next }),
+        highlightedCoordinate: inCross ? highlight : NO_HIGHLIGHT,
+      }),
+    );
+  }
+
+  private async _checkPuzzle(event: CheckPuzzle): Promise<void> {
+    const { puzzle, puzzleState } = this._loaded();
+    const checked = this._checkedState(puzzleState.state);
+    let justSolved = false;
+    if (checked.errors.size > 0) {
+      await this._vibrateOnBrokenRule(event.vibrate === true, checked.errors);
+    } else if (!puzzleState.solved) {
+      justSolved = true;
+      if (puzzle.package !== TUTORIAL_PACKAGE_ID) {
+        this._updatePlayGround({ puzzle, puzzleState: checked.puzzleState });
+      }
+      void this._analytics.logEvent('puzzle_solved', { details: puzzle.package, id: puzzle.id });
+    }
+    if (event.save) await this._database.puzzleStateProvider.update(checked.puzzleState);
+    this.emit(checked.state.copyWith({ justSolved }));
+  }
+
+  /**
+   * The state after judging `grid`. A solved grid also accepts its guesses, leaves a single
+   * history entry and stops the clock: the solve is final until a reset.
+   */
+  private _checkedState(grid: Grid): CheckedGame {
+    const { puzzleState } = this._loaded();
+    const errors = buildErrorMap(this._checker.check(grid));
+    const solved = errors.size === 0;
+    let guessingModeOn = this.state.guessingModeOn;
+    let shown = grid;
+    if (solved) {
+      if (guessingModeOn) shown = acceptGuesses(grid);
+      guessingModeOn = false;
+      this._history.init(shown);
+      this._clock.stop();
+    }
+    const checkedPuzzleState = puzzleState.copyWith({ data: shown, solved });
+    const state = this.state.copyWith({
+      puzzleState: checkedPuzzleState,
+      errors,
+      hasUndo: this._history.hasUndo(),
+      hasRedo: this._history.hasRedo(),
+      guessingModeOn,
+    });
+    return { state, puzzleState: checkedPuzzleState, errors };
+  }
+
+  private async _vibrateOnBrokenRule(wanted: boolean, errors: ErrorMap): Promise<void> {
+    const hasVibrator = (await this._vibration.hasVibrator()) === true;
+    if (!wanted || !hasVibrator || ![...errors.values()].some((type) => BROKEN_RULES.has(type))) return;
+    this._vibration.vibrate();
+    await new Promise((resolve) => setTimeout(resolve, VIBRATION_PAUSE_MS));
+    this._vibration.vibrate();
+  }
+
+  // The games-service and preferences holders live for the whole process, in the registry.
+  private _updatePlayGround(game: SolvedGame): void {
+    updatePlayGround(game, registry.get(PlaygroundBloc), registry.get(PreferencesBloc));
+  }
+
+  private async _goTo(direction: 'next' | 'previous', skipSolved: boolean): Promise<void> {
+    const { puzzle } = this._loaded();
+    const states = this._database.puzzleStateProvider;
+    const packageId = packageOf(puzzle);
+    const ind = positionOf(puzzle);
+    const found =
+      direction === 'next'
+        ? await states.getNextPuzzle(packageId, ind, skipSolved)
+        : await states.getPreviousPuzzle(packageId, ind, skipSolved);
+    // The end of the package: the current puzzle stays, its clock untouched.
+    if (!found) return;
+    const next = await this._requirePuzzle(found.id);
+    this._history.init(found.state);
+    this._clock.stop();
+    this.emit(
+      new GameState({
+        puzzle: next,
+        puzzleState: found,
+        guessingModeOn: isInGuessingMode(found.state),
+        puzzlesInPackage: this.state.puzzlesInPackage,
+      }),
+    );
+  }
+
+  private async _resetPuzzle(): Promise<void> {
+    const { puzzle, puzzleState } = this._loaded();
+    const grid = startingGridKeepingHints(puzzle.data, puzzleState.state);
+    const reset = puzzleState.copyWith({ data: grid, elapsedTime: 0, solved: false });
+    // Shown only once stored: a failed store leaves board and database as they were.
+    await this._database.puzzleStateProvider.update(reset);
+    this._history.init(grid);
+    this._clock.stop();
+    void this._analytics.logEvent('puzzle_reset');
+    this.emit(new GameState({ puzzle, puzzleState: reset, puzzlesInPackage: this.state.puzzlesInPackage }));
+  }
+
+  // The time reaches the database with the next stored play state.
+  private _tick(): void {
+    const { puzzleState } = this._loaded();
+    this.emit(
+      this.state.copyWith({
+        puzzleState: puzzleState.copyWith({ elapsedTime: puzzleState.elapsedTime + 1 }),
+      }),
+    );
+  }
+
+  private _requestHint(): void {
+    void this._analytics.logEvent('hint_requested');
+    this.emit(this.state.copyWith({ hintRequested: true }));
+  }
+
+  // Written into every history snapshot, so neither undo nor redo takes the hint back.
+  private _applyHint(coordinate: Coordinate): void {
+    const { puzzle, puzzleState } = this._loaded();
+    this._clock.start();
+    const code = cellCode(puzzle.solution, coordinate) + CellCode.hintZero;
+    const grid = withCell(puzzleState.state, coordinate, code);
+    this._history.applyHint(coordinate, code);
+    void this._analytics.logEvent('hint_applied');
+    this.emit(
+      this.state.copyWith({
+        puzzleState: puzzleState.copyWith({ data: grid, usedHintsCount: puzzleState.usedHintsCount + 1 }),
+        errors: buildErrorMap(this._checker.check(grid)),
+        hintRequested: false,
+        hintCoordinate: coordinate,
+      }),
+    );
+  }
+
+  // Leaving the mode accepts the guesses as ordinary entries and stores them; the history keeps
+  // the guesses as recorded.
+  private async _switchGuessingMode(): Promise<void> {
+    const { puzzleState } = this._loaded();
+    const leaving = this.state.guessingModeOn;
+    const next = leaving ? puzzleState.copyWith({ data: acceptGuesses(puzzleState.state) }) : puzzleState;
+    if (leaving) await this._database.puzzleStateProvider.update(next);
+    void this._analytics.logEvent(leaving ? 'guessing_off' : 'guessing_on');
+    this.emit(this.state.copyWith({ puzzleState: next, guessingModeOn: !leaving }));
+  }
+
+  private _eraseGuesses(): void {
+    const { puzzleState } = this._loaded();
+    for (const cell of guessedCells(puzzleState.state)) this._history.delete(cell);
+    this.emit(
+      this.state.copyWith({ puzzleState: puzzleState.copyWith({ data: withoutGuesses(puzzleState.state) }) }),
+    );
+  }
+
+  // Not followed by a check: a restored grid is neither stored nor buzzed, and a solved one is
+  // shown as solved without being reported.
+  private _undo(): void {
+    const grid = this._history.undo();
+    if (!grid) return;
+    void this._analytics.logEvent('puzzle_undo');
+    const { state, puzzleState } = this._checkedState(grid);
+    this.emit(
+      state.copyWith({ puzzleState: puzzleState.copyWith({ usedUndoCount: puzzleState.usedUndoCount + 1 }) }),
+    );
+  }
+
+  private _redo(): void {
+    const grid = this._history.redo();
+    if (!grid) return;
+    void this._analytics.logEvent('puzzle_redo');
+    this.emit(this._checkedState(grid).state);
+  }
+
+  private _loaded(): LoadedGame {
+    const { puzzle, puzzleState } = this.state;
+    if (!puzzle || !puzzleState) throw new Error('No puzzle is loaded');
+    return { puzzle, puzzleState };
+  }
+
+  private async _requirePuzzle(id: string): Promise<Puzzle> {
+    const puzzle = await this._database.puzzleProvider.getPuzzleById(id);
+    if (!puzzle) throw new Error(`No puzzle with id ${id}`);
+    return puzzle;
+  }
+}
+
+function packageOf(puzzle: Puzzle): string {
+  if (puzzle.package === undefined) throw new Error(`Puzzle ${puzzle.id} belongs to no package`);
+  return puzzle.package;
+}
+
+function positionOf(puzzle: Puzzle): number {
+  if (puzzle.ind === undefined) throw new Error(`Puzzle ${puzzle.id} has no position in its package`);
+  return puzzle.ind;
+}

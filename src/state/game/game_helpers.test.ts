@@ -1,0 +1,160 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ErrorType } from '../../controller/puzzle_checker';
+import { NO_HIGHLIGHT } from '../../model/coordinate';
+import { CellCode } from '../../model/grid';
+import {
+  ApplyHint,
+  CellStateChanged,
+  CheckPuzzle,
+  EraseGuesses,
+  HighlightCross,
+  Redo,
+  RequestHint,
+  SwitchGuessingMode,
+  Undo,
+} from './game_event';
+import { cell, createGameFixture, type GameFixture, handled, open, settle } from './testing';
+
+let game: GameFixture;
+
+beforeEach(async () => {
+  vi.useFakeTimers();
+  game = await createGameFixture();
+});
+
+afterEach(async () => {
+  await game.dispose();
+  vi.useRealTimers();
+});
+
+const tap = (x: number, y: number) => new CellStateChanged(cell(x, y));
+const check = () => new CheckPuzzle({ save: true });
+const grid = () => game.bloc.state.puzzleState!.state;
+
+describe('GameBloc hints', () => {
+  it('replaces a wrong digit by the locked solution digit, counts it and rechecks at once', async () => {
+    await open(game.bloc, 'p0');
+    game.bloc.add(tap(0, 0));
+    game.bloc.add(tap(0, 0));
+    game.bloc.add(check());
+    await settle(game.bloc);
+    expect(game.bloc.state.errors?.get('0,0')).toBe(ErrorType.tooMany01);
+
+    game.bloc.add(new RequestHint());
+    await handled(game.bloc);
+    expect(game.bloc.state.hintRequested).toBe(true);
+    game.bloc.add(new ApplyHint(cell(0, 0)));
+    await handled(game.bloc);
+
+    const { state } = game.bloc;
+    expect(grid()[0][0]).toBe(CellCode.hintZero);
+    expect(state.puzzleState?.usedHintsCount).toBe(1);
+    expect([...state.errors!]).toEqual([['3,3', ErrorType.emptyCells]]);
+    expect(state.hintRequested).toBe(false);
+    expect(state.hintCoordinate).toEqual(cell(0, 0));
+    expect(game.eventNames()).toEqual(expect.arrayContaining(['hint_requested', 'hint_applied']));
+  });
+
+  it.each([
+    ['a tick of the clock', () => vi.advanceTimersByTimeAsync(1000)],
+    ['a tap', () => (game.bloc.add(tap(2, 2)), handled(game.bloc))],
+  ])('drops the hint marker on the next state, here %s', async (_, next) => {
+    await open(game.bloc, 'p2');
+    game.bloc.add(new ApplyHint(cell(0, 0)));
+    await handled(game.bloc);
+    const announced = game.states.length;
+
+    await next();
+
+    expect(game.states.length).toBeGreaterThan(announced);
+    expect(game.bloc.state.hintCoordinate).toBeUndefined();
+  });
+
+  it('keeps a hint through undo and redo, and counts only the undo steps', async () => {
+    await open(game.bloc, 'p2');
+    game.bloc.add(tap(0, 1));
+    game.bloc.add(check());
+    await settle(game.bloc);
+    game.bloc.add(new ApplyHint(cell(0, 0)));
+    game.bloc.add(check());
+    await settle(game.bloc);
+
+    game.bloc.add(new Undo());
+    await handled(game.bloc);
+    expect([grid()[0][0], grid()[0][1]]).toEqual([CellCode.hintZero, CellCode.empty]);
+    expect(game.bloc.state.puzzleState?.usedUndoCount).toBe(1);
+    expect([game.bloc.state.hasUndo, game.bloc.state.hasRedo]).toEqual([false, true]);
+
+    game.bloc.add(new Redo());
+    await handled(game.bloc);
+    expect([grid()[0][0], grid()[0][1]]).toEqual([CellCode.hintZero, CellCode.zero]);
+    expect(game.bloc.state.puzzleState?.usedUndoCount).toBe(1);
+    expect(game.eventNames()).toEqual(expect.arrayContaining(['puzzle_undo', 'puzzle_redo']));
+  });
+});
+
+describe('GameBloc guessing mode', () => {
+  it('accepts and stores the guesses when switched off; undo still brings back the guesses as entered', async () => {
+    await open(game.bloc, 'p2');
+    game.bloc.add(new SwitchGuessingMode());
+    game.bloc.add(tap(0, 0));
+    game.bloc.add(tap(0, 1));
+    game.bloc.add(new SwitchGuessingMode());
+    await handled(game.bloc);
+
+    expect([grid()[0][0], grid()[0][1]]).toEqual([CellCode.zero, CellCode.zero]);
+    expect(game.bloc.state.guessingModeOn).toBe(false);
+    expect((await game.stored('p2'))?.state).toEqual(grid());
+    expect(game.eventNames()).toEqual(expect.arrayContaining(['guessing_on', 'guessing_off']));
+
+    game.bloc.add(check());
+    await settle(game.bloc);
+    game.bloc.add(new Undo());
+    await handled(game.bloc);
+    expect([grid()[0][0], grid()[0][1]]).toEqual([CellCode.guessedZero, CellCode.empty]);
+    expect(game.bloc.state.guessingModeOn).toBe(false);
+  });
+
+  it('erases the guesses and their history, leaving the other moves undoable', async () => {
+    await open(game.bloc, 'p2');
+    game.bloc.add(tap(0, 0));
+    game.bloc.add(new SwitchGuessingMode());
+    game.bloc.add(tap(2, 2));
+    game.bloc.add(tap(2, 3));
+    game.bloc.add(tap(2, 3));
+    game.bloc.add(new EraseGuesses());
+    game.bloc.add(check());
+    await settle(game.bloc);
+
+    expect([grid()[0][0], grid()[2][2], grid()[2][3]]).toEqual([
+      CellCode.zero,
+      CellCode.empty,
+      CellCode.empty,
+    ]);
+    expect(game.bloc.state.guessingModeOn).toBe(true);
+    expect(game.bloc.state.hasUndo).toBe(true);
+
+    game.bloc.add(new Undo());
+    await handled(game.bloc);
+    expect(grid()[0][0]).toBe(CellCode.empty);
+    expect(game.bloc.state.hasUndo).toBe(false);
+  });
+});
+
+describe('GameBloc highlighted cross', () => {
+  it('keeps the cross for moves on its row or column and drops it for a move elsewhere', async () => {
+    await open(game.bloc, 'p2');
+    game.bloc.add(new HighlightCross(cell(0, 2)));
+    const highlights = [];
+    for (const [x, y] of [
+      [0, 0],
+      [2, 2],
+      [2, 3],
+    ]) {
+      game.bloc.add(tap(x, y));
+      await handled(game.bloc);
+      highlights.push(game.bloc.state.highlightedCoordinate);
+    }
+    expect(highlights).toEqual([cell(0, 2), cell(0, 2), NO_HIGHLIGHT]);
+  });
+});

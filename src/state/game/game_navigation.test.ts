@@ -1,0 +1,163 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CellCode } from '../../model/grid';
+import {
+  ApplyHint,
+  CellStateChanged,
+  CheckPuzzle,
+  type GameEvent,
+  NextPuzzle,
+  PreviousPuzzle,
+  ResetPuzzle,
+  StopTimer,
+} from './game_event';
+import {
+  cell,
+  createGameFixture,
+  type GameFixture,
+  handled,
+  open,
+  PUZZLES,
+  settle,
+  startingGrid,
+} from './testing';
+
+let game: GameFixture;
+
+beforeEach(async () => {
+  vi.useFakeTimers();
+  game = await createGameFixture();
+});
+
+afterEach(async () => {
+  await game.dispose();
+  vi.useRealTimers();
+});
+
+const tap = (x: number, y: number) => new CellStateChanged(cell(x, y));
+
+describe('GameBloc navigation', () => {
+  // p1 is stored solved.
+  it.each<[string, GameEvent, string]>([
+    ['p0', new NextPuzzle(false), 'p1'],
+    ['p0', new NextPuzzle(true), 'p2'],
+    ['p2', new PreviousPuzzle(false), 'p1'],
+    ['p2', new PreviousPuzzle(true), 'p0'],
+  ])('goes from %s by %o to %s', async (from, event, to) => {
+    await open(game.bloc, from);
+    game.bloc.add(tap(0, 0));
+    await handled(game.bloc);
+
+    game.bloc.add(event);
+    await handled(game.bloc);
+
+    const { state } = game.bloc;
+    expect(state.puzzle?.id).toBe(to);
+    expect(state.puzzleState?.id).toBe(to);
+    expect(state.puzzlesInPackage).toBe(4);
+    expect([state.errors, state.highlightedCoordinate, state.hasUndo, state.justSolved]).toEqual([
+      undefined,
+      undefined,
+      false,
+      false,
+    ]);
+  });
+
+  it.each<[string, GameEvent]>([
+    ['p3', new NextPuzzle(false)],
+    ['p0', new PreviousPuzzle(true)],
+  ])('stays on %s when %o finds no puzzle, its clock still running', async (from, event) => {
+    await open(game.bloc, from);
+    game.bloc.add(tap(0, 0));
+    await handled(game.bloc);
+    const before = game.bloc.state;
+
+    game.bloc.add(event);
+    await handled(game.bloc);
+    expect(game.bloc.state).toBe(before);
+
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(game.bloc.state.puzzleState?.elapsedTime).toBe(before.puzzleState!.elapsedTime + 1);
+  });
+
+  it("takes the guessing mode from the next puzzle's own grid", async () => {
+    const guessed = startingGrid(cell(0, 0), cell(0, 1), cell(2, 2), cell(2, 3));
+    guessed[2][2] = CellCode.guessedOne;
+    const stored = await game.stored('p2');
+    await game.database.puzzleStateProvider.update(stored!.copyWith({ data: guessed }));
+    await open(game.bloc, 'p0');
+
+    game.bloc.add(new NextPuzzle(true));
+    await handled(game.bloc);
+
+    expect(game.bloc.state.puzzle?.id).toBe('p2');
+    expect(game.bloc.state.guessingModeOn).toBe(true);
+  });
+});
+
+describe('GameBloc reset', () => {
+  it('starts a solved puzzle over with its hints kept, twice alike', async () => {
+    await open(game.bloc, 'p0');
+    game.bloc.add(new ApplyHint(cell(0, 0)));
+    game.bloc.add(new CheckPuzzle({ save: true }));
+    await vi.advanceTimersByTimeAsync(3000);
+    game.bloc.add(new ApplyHint(cell(3, 3)));
+    game.bloc.add(new CheckPuzzle({ save: true }));
+    await settle(game.bloc);
+    expect(game.bloc.state.puzzleState?.solved).toBe(true);
+    expect(game.bloc.state.puzzleState?.elapsedTime).toBeGreaterThan(0);
+
+    const withHints = startingGrid(cell(0, 0), cell(3, 3));
+    withHints[0][0] = CellCode.hintZero;
+    withHints[3][3] = CellCode.hintZero;
+    for (let round = 0; round < 2; round++) {
+      game.bloc.add(new ResetPuzzle());
+      await handled(game.bloc);
+
+      const { state } = game.bloc;
+      expect(state.puzzleState?.state).toEqual(withHints);
+      expect(state.puzzleState).toMatchObject({ solved: false, elapsedTime: 0, usedHintsCount: 2 });
+      expect([state.hasUndo, state.guessingModeOn, state.errors]).toEqual([false, false, undefined]);
+      expect(await game.stored('p0')).toEqual(state.puzzleState);
+    }
+    expect(game.bloc.state.puzzle?.data).toEqual(PUZZLES[0].data);
+    expect(game.eventNames().filter((name) => name === 'puzzle_reset')).toHaveLength(2);
+  });
+});
+
+describe('GameBloc play clock', () => {
+  it('counts ten seconds for ten seconds of play, one clock for several moves', async () => {
+    await open(game.bloc, 'p2');
+    game.bloc.add(tap(0, 0));
+    await vi.advanceTimersByTimeAsync(1000);
+    game.bloc.add(tap(0, 1));
+    await vi.advanceTimersByTimeAsync(9000);
+
+    expect(game.bloc.state.puzzleState?.elapsedTime).toBe(10);
+    // Ticks are not stored by themselves.
+    expect((await game.stored('p2'))?.elapsedTime).toBe(0);
+  });
+
+  it.each<[string, GameEvent]>([
+    ['StopTimer', new StopTimer()],
+    ['ResetPuzzle', new ResetPuzzle()],
+    ['NextPuzzle', new NextPuzzle(false)],
+  ])('stops on %s', async (_, event) => {
+    await open(game.bloc, 'p2');
+    game.bloc.add(tap(0, 0));
+    game.bloc.add(event);
+    await handled(game.bloc);
+    const announced = game.states.length;
+
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(game.states).toHaveLength(announced);
+  });
+
+  it('stops with its holder, even for a move still queued at the close', async () => {
+    await open(game.bloc, 'p2');
+    game.bloc.add(tap(0, 0));
+    await game.bloc.close();
+
+    expect(game.bloc.state.puzzleState?.state[0][0]).toBe(CellCode.zero);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});

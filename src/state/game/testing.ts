@@ -1,0 +1,146 @@
+// Test support for GameBloc: a real database file with a small package of real 4x4 puzzles, and
+// the registry's games-service and preferences holders that receive solve reports. Node only.
+
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { vi } from 'vitest';
+import { SQLiteDatabaseHelperImpl } from '../../controller/database/sqlite_database_helper';
+import { Coordinate } from '../../model/coordinate';
+import { CellCode, copyGrid, type Grid } from '../../model/grid';
+import { TUTORIAL_PACKAGE_ID } from '../../model/package_id';
+import { Puzzle } from '../../model/puzzle';
+import { PuzzleState } from '../../model/puzzle_state';
+import { NodeDatabaseFactory } from '../../platform/database/node_database_driver';
+import { MemoryKeyValueStore } from '../../platform/key_value_store';
+import { KeyValuePersistedStateStorage } from '../../platform/persisted_state_storage';
+import { MemoryVibration } from '../../platform/vibration';
+import { MemoryWakeLock } from '../../platform/wake_lock';
+import type { MemoryAnalyticsService } from '../../plugins/analytics/memory_analytics_service';
+import { createTestAnalytics } from '../../plugins/analytics/testing';
+import { LocalGamesServiceClient } from '../../plugins/playground/local_games_service_client';
+import { PlaygroundBloc } from '../../plugins/playground/playground_bloc';
+import { registry } from '../../registry/service_registry';
+import { PreferencesBloc } from '../preferences/preferences_bloc';
+import { WakelockHandler } from '../preferences/wakelock_handler';
+import { CHECK_DEBOUNCE_MS, GameBloc, VIBRATION_PAUSE_MS, type GameBlocServices } from './game_bloc';
+import { CheckPuzzle, LoadPuzzle } from './game_event';
+import type { GameState } from './game_state';
+
+export const PACKAGE_ID = 'easy_4x4_free';
+
+/** Balanced rows and columns, no triples, no equal lines. */
+export const SOLUTION: Grid = [
+  [0, 0, 1, 1],
+  [1, 1, 0, 0],
+  [0, 1, 0, 1],
+  [1, 0, 1, 0],
+];
+
+/** The solution with the given cells emptied. */
+export function startingGrid(...empty: Coordinate[]): Grid {
+  const grid = copyGrid(SOLUTION);
+  for (const { x, y } of empty) grid[x as number][y as number] = CellCode.empty;
+  return grid;
+}
+
+export const cell = (x: number, y: number): Coordinate => new Coordinate(x, y);
+
+/** The stored package in order, and one tutorial puzzle; p1 is stored solved. */
+export const PUZZLES = [
+  puzzle('p0', 0, startingGrid(cell(0, 0), cell(3, 3))),
+  puzzle('p1', 1, startingGrid(cell(2, 0))),
+  puzzle('p2', 2, startingGrid(cell(0, 0), cell(0, 1), cell(2, 2), cell(2, 3))),
+  puzzle('p3', 3, startingGrid(cell(1, 2))),
+  puzzle('tutorial_1', 0, startingGrid(cell(3, 0)), TUTORIAL_PACKAGE_ID),
+];
+
+function puzzle(id: string, ind: number, data: Grid, packageId = PACKAGE_ID): Puzzle {
+  return new Puzzle({ id, ind, data, solution: SOLUTION, hints: 1, package: packageId });
+}
+
+export interface GameFixture {
+  bloc: GameBloc;
+  database: SQLiteDatabaseHelperImpl;
+  analytics: MemoryAnalyticsService;
+  vibration: MemoryVibration;
+  playground: PlaygroundBloc;
+  preferences: PreferencesBloc;
+  /** Every state the bloc announced, in order. */
+  states: GameState[];
+  /** Names of the analytics events logged so far. */
+  eventNames(): string[];
+  /** The play state as stored. */
+  stored(id: string): Promise<PuzzleState | undefined>;
+  dispose(): Promise<void>;
+}
+
+/** Expects fake timers to be installed. */
+export async function createGameFixture(services: GameBlocServices = {}): Promise<GameFixture> {
+  const directory = mkdtempSync(join(tmpdir(), 'duomino-game-'));
+  const database = new SQLiteDatabaseHelperImpl(new NodeDatabaseFactory(directory), async () => {});
+  await database.createOrUpgrade();
+  await database.puzzleProvider.insertBatch(PUZZLES);
+  await database.puzzleStateProvider.insertBatch(
+    PUZZLES.map((puzzle) => {
+      const initial = PuzzleState.initial(puzzle);
+      return puzzle.id === 'p1' ? initial.copyWith({ data: copyGrid(SOLUTION), solved: true }) : initial;
+    }),
+  );
+
+  const { analytics, service } = createTestAnalytics();
+  const store = new MemoryKeyValueStore();
+  const preferences = new PreferencesBloc(analytics, new WakelockHandler(new MemoryWakeLock()), store);
+  await preferences.init();
+  const playground = PlaygroundBloc.build({
+    client: new LocalGamesServiceClient(store, { onShowAchievements() {}, onShowLeaderboards() {} }),
+    analytics,
+    storage: new KeyValuePersistedStateStorage(store),
+  });
+  registry.register(PreferencesBloc, preferences);
+  registry.register(PlaygroundBloc, playground);
+
+  const vibration = new MemoryVibration();
+  const bloc = new GameBloc(database, analytics, { vibration, watchPageHidden: () => () => {}, ...services });
+  const states: GameState[] = [];
+  bloc.subscribe((state) => states.push(state));
+
+  return {
+    bloc,
+    database,
+    analytics: service,
+    vibration,
+    playground,
+    preferences,
+    states,
+    eventNames: () => service.events.map((event) => event.name),
+    stored: (id) => database.puzzleStateProvider.getById(id),
+    async dispose() {
+      await bloc.close();
+      await playground.close();
+      await preferences.close();
+      registry.reset();
+      rmSync(directory, { recursive: true, force: true });
+    },
+  };
+}
+
+/** Lets a held-back check fire and every queued handler (vibration pause included) finish. */
+export async function settle(bloc: GameBloc): Promise<void> {
+  await vi.advanceTimersByTimeAsync(CHECK_DEBOUNCE_MS + VIBRATION_PAUSE_MS);
+  await bloc.idle();
+}
+
+/** Handles the events added so far, without moving the clock. */
+export async function handled(bloc: GameBloc): Promise<void> {
+  await bloc.idle();
+  // Analytics resolves on later microtasks than the handler.
+  await vi.advanceTimersByTimeAsync(0);
+}
+
+/** Loads a puzzle and checks it, the way every screen opens one. */
+export async function open(bloc: GameBloc, id: string): Promise<void> {
+  bloc.add(new LoadPuzzle(id));
+  bloc.add(new CheckPuzzle({ save: true }));
+  await settle(bloc);
+}

@@ -1,0 +1,60 @@
+// What the page shows instead of the game while another tab holds the database, and the banner
+// that says progress will not be kept when the browser gives us no files.
+
+import { useState, useSyncExternalStore } from 'react';
+import type { DatabaseClient, DatabaseStatus } from '../platform/database/database_client';
+
+export function useDatabaseStatus(client: DatabaseClient): DatabaseStatus {
+  return useSyncExternalStore(
+    (listener) => client.subscribe(listener),
+    () => client.status,
+  );
+}
+
+export interface ElsewhereTexts {
+  /** db_open_elsewhere_title */
+  title: string;
+  /** db_open_elsewhere_message */
+  message: string;
+  /** db_use_here */
+  useHere: string;
+  /** db_waiting */
+  waiting: string;
+}
+
+export function DatabaseElsewhereNotice({
+  texts,
+  onUseHere,
+}: {
+  texts: ElsewhereTexts;
+  onUseHere: () => void;
+}) {
+  // The other tab may take a moment to store its work; say we are waiting meanwhile.
+  const [asked, setAsked] = useState(false);
+  return (
+    <section role="alertdialog" aria-labelledby="db-elsewhere-title" data-key="db_open_elsewhere">
+      <h1 id="db-elsewhere-title">{texts.title}</h1>
+      <p>{texts.message}</p>
+      <button
+        type="button"
+        data-key="db_use_here"
+        onClick={() => {
+          setAsked(true);
+          onUseHere();
+        }}
+      >
+        {texts.useHere}
+      </button>
+      {asked && <p role="status">{texts.waiting}</p>}
+    </section>
+  );
+}
+
+/** text: storage_not_persistent */
+export function StorageNotPersistentNotice({ text }: { text: string }) {
+  return (
+    <p role="alert" data-key="storage_not_persistent">
+      {text}
+    </p>
+  );
+}

@@ -1,0 +1,85 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const HARNESS = 'tests/e2e/harness/database.html';
+const PACKAGE = 'easy_8x8_free';
+
+async function openHarness(page: Page, query = ''): Promise<boolean> {
+  await page.goto(HARNESS + query);
+  return page.evaluate(() => window.harness.opened());
+}
+
+test('committed rows survive a reload', async ({ page }) => {
+  expect(await openHarness(page)).toBe(true);
+  await page.evaluate((id) => window.harness.install(id, 200), PACKAGE);
+  expect(await page.evaluate((id) => window.harness.solve(`${id}:17`, 93), PACKAGE)).toBe(1);
+  const before = await page.evaluate((id) => window.harness.state(`${id}:17`), PACKAGE);
+
+  expect(await openHarness(page)).toBe(false);
+  expect(await page.evaluate((id) => window.harness.counts(id), PACKAGE)).toEqual({
+    puzzles: 200,
+    states: 197,
+    solved: 1,
+  });
+  expect(await page.evaluate((id) => window.harness.state(`${id}:17`), PACKAGE)).toEqual(before);
+  expect(before).toMatchObject({ puzzle_solved: true, elapsed_time: 93 });
+  await expect(page.locator('[data-key="status"]')).toHaveText('ready');
+});
+
+test('a page closed in the middle of a batch leaves the batch whole or absent', async ({ context }) => {
+  const size = 20_000;
+  const writeStates = (page: Page, batch: string) =>
+    page.evaluate(([id, count]) => window.harness.writeStates(id, count), [batch, size] as const);
+
+  // How long a whole batch takes on this machine, so the closes below land inside the transaction.
+  const timer = await context.newPage();
+  await openHarness(timer);
+  const started = Date.now();
+  await writeStates(timer, 'timing');
+  const batchMs = Date.now() - started;
+  await timer.close();
+
+  const outcomes: string[] = [];
+  for (const fraction of [0.5, 0.7, 0.9]) {
+    const batch = `cut${fraction * 10}`;
+    const writer = await context.newPage();
+    await openHarness(writer);
+    const writing = writeStates(writer, batch).catch(() => 'closed');
+    await writer.waitForTimeout(batchMs * fraction);
+    await writer.close();
+    await writing;
+
+    const reader = await context.newPage();
+    await openHarness(reader);
+    expect(await reader.evaluate(() => window.harness.integrity())).toBe('ok');
+    const written = await reader.evaluate((id) => window.harness.countStates(id), batch);
+    expect([0, size]).toContain(written);
+    outcomes.push(written === 0 ? 'absent' : 'whole');
+    await reader.close();
+  }
+  // At least one close must have cut a running batch, or this test proved nothing.
+  expect(outcomes).toContain('absent');
+  test
+    .info()
+    .annotations.push({ type: 'outcomes', description: `${batchMs} ms batch: ${outcomes.join(', ')}` });
+});
+
+test('without the private file system the game runs in memory, says so, and keeps a snapshot', async ({
+  page,
+}) => {
+  expect(await openHarness(page, '?memory')).toBe(true);
+  await expect(page.locator('[data-key="status"]')).toHaveText('memory');
+  await expect(page.getByRole('alert')).toHaveText(
+    'This browser does not let Duomino keep your progress. It will be lost when you close the page.',
+  );
+  await page.evaluate((id) => window.harness.install(id, 20), PACKAGE);
+  await page.evaluate((id) => window.harness.solve(`${id}:3`, 5), PACKAGE);
+
+  // The snapshot is taken a moment after the last write; a reload before it loses that write.
+  await page.waitForTimeout(1000);
+  expect(await openHarness(page, '?memory')).toBe(false);
+  expect(await page.evaluate((id) => window.harness.state(`${id}:3`), PACKAGE)).toMatchObject({
+    puzzle_solved: true,
+    elapsed_time: 5,
+  });
+  expect(await page.evaluate(() => window.harness.integrity())).toBe('ok');
+});
