@@ -13,6 +13,7 @@ export const DE_STRINGS: TextTable = {
   click_for_empty: 'Tippe noch einmal, um das Feld zu leeren',
   congratulation: 'Gut gemacht.',
   correcting_errors: 'Korrigiere die Fehler und löse das Rätsel.',
+  db_failed: 'Duomino konnte die gespeicherten Spiele nicht öffnen. Lade die Seite neu, um es noch einmal zu versuchen.',
   db_open_elsewhere_message:
     'Dein Fortschritt wird im anderen Tab gespeichert. Schließe ihn oder spiele hier weiter.',
   db_open_elsewhere_title: 'Duomino ist in einem anderen Tab geöffnet',

@@ -13,6 +13,7 @@ export const EN_STRINGS = {
   click_for_empty: 'Click again to empty the Cell',
   congratulation: 'Well done.',
   correcting_errors: 'Correct the errors and resolve the puzzle.',
+  db_failed: 'Duomino could not open its saved games. Reload the page to try again.',
   db_open_elsewhere_message: 'Your progress is kept by the other tab. Close it, or continue here.',
   db_open_elsewhere_title: 'Duomino is open in another tab',
   db_use_here: 'Play here',

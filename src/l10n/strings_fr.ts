@@ -14,6 +14,7 @@ export const FR_STRINGS: TextTable = {
   click_for_empty: 'Touchez encore une fois pour vider la case',
   congratulation: 'Bravo.',
   correcting_errors: 'Corrigez les erreurs et terminez la grille.',
+  db_failed: 'Duomino n’a pas pu ouvrir vos parties enregistrées. Rechargez la page pour réessayer.',
   db_open_elsewhere_message: 'Votre progression est gérée par l’autre onglet. Fermez-le ou continuez ici.',
   db_open_elsewhere_title: 'Duomino est ouvert dans un autre onglet',
   db_use_here: 'Jouer ici',

@@ -13,6 +13,7 @@ export const HU_STRINGS: TextTable = {
   click_for_empty: 'Koppints még egyszer, és a mező kiürül',
   congratulation: 'Szép munka.',
   correcting_errors: 'Javítsd ki a hibákat, és fejtsd meg a rejtvényt.',
+  db_failed: 'A Duomino nem tudta megnyitni a mentett játékokat. Töltsd újra az oldalt, és próbáld újra.',
   db_open_elsewhere_message: 'Az előrehaladásodat a másik lap kezeli. Zárd be, vagy folytasd itt.',
   db_open_elsewhere_title: 'A Duomino egy másik lapon is nyitva van',
   db_use_here: 'Játék itt',

@@ -13,6 +13,7 @@ export const RO_STRINGS: TextTable = {
   click_for_empty: 'Atinge încă o dată ca să golești căsuța',
   congratulation: 'Bravo.',
   correcting_errors: 'Corectează greșelile și rezolvă puzzle-ul.',
+  db_failed: 'Duomino nu a putut deschide jocurile salvate. Reîncarcă pagina pentru a încerca din nou.',
   db_open_elsewhere_message: 'Progresul tău este păstrat de cealaltă filă. Închide-o sau continuă aici.',
   db_open_elsewhere_title: 'Duomino este deschis în altă filă',
   db_use_here: 'Joacă aici',

@@ -13,6 +13,7 @@ export const UK_STRINGS: TextTable = {
   click_for_empty: 'Натисни ще раз, щоб очистити клітинку',
   congratulation: 'Чудово.',
   correcting_errors: 'Виправ помилки й розв’яжи головоломку.',
+  db_failed: 'Duomino не вдалося відкрити збережені ігри. Перезавантажте сторінку, щоб спробувати ще раз.',
   db_open_elsewhere_message: 'Твій прогрес зберігає інша вкладка. Закрий її або продовж тут.',
   db_open_elsewhere_title: 'Duomino відкрито в іншій вкладці',
   db_use_here: 'Грати тут',
