@@ -6,6 +6,7 @@ export const DE_STRINGS: TextTable = {
   achievements_title: 'Erfolge',
   auto_go_to_next_puzzle: 'Weiter zum nächsten Rätsel',
   auto_go_to_next_puzzle_explanation: 'wenn ein Rätsel gelöst ist',
+  back: 'Zurück',
   cancel: 'Abbrechen',
   choose_cell: 'Bitte wähle ein Feld!',
   click_for_0: 'Tippe auf das Feld für eine 0',

@@ -6,6 +6,7 @@ export const EN_STRINGS = {
   achievements_title: 'Achievements',
   auto_go_to_next_puzzle: 'Go to next puzzle',
   auto_go_to_next_puzzle_explanation: 'when a puzzle is solved',
+  back: 'Back',
   cancel: 'Cancel',
   choose_cell: 'Please choose a cell!',
   click_for_0: 'Click on the Cell to get 0',

@@ -7,6 +7,7 @@ export const FR_STRINGS: TextTable = {
   achievements_title: 'Succès',
   auto_go_to_next_puzzle: 'Passer à la grille suivante',
   auto_go_to_next_puzzle_explanation: 'quand une grille est résolue',
+  back: 'Retour',
   cancel: 'Annuler',
   choose_cell: 'Choisissez une case\u00a0!',
   click_for_0: 'Touchez la case pour obtenir un 0',

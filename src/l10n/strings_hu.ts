@@ -6,6 +6,7 @@ export const HU_STRINGS: TextTable = {
   achievements_title: 'Eredmények',
   auto_go_to_next_puzzle: 'Ugrás a következő rejtvényre',
   auto_go_to_next_puzzle_explanation: 'ha megfejtettél egy rejtvényt',
+  back: 'Vissza',
   cancel: 'Mégse',
   choose_cell: 'Válassz egy mezőt!',
   click_for_0: 'Koppints a mezőre, és 0 kerül bele',

@@ -6,6 +6,7 @@ export const RO_STRINGS: TextTable = {
   achievements_title: 'Realizări',
   auto_go_to_next_puzzle: 'Treci la puzzle-ul următor',
   auto_go_to_next_puzzle_explanation: 'după ce un puzzle este rezolvat',
+  back: 'Înapoi',
   cancel: 'Anulează',
   choose_cell: 'Alege o căsuță!',
   click_for_0: 'Atinge căsuța ca să pui 0',

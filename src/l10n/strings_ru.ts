@@ -6,6 +6,7 @@ export const RU_STRINGS: TextTable = {
   achievements_title: 'Достижения',
   auto_go_to_next_puzzle: 'Переходить к следующей головоломке',
   auto_go_to_next_puzzle_explanation: 'после решения головоломки',
+  back: 'Назад',
   cancel: 'Отмена',
   choose_cell: 'Выбери клетку!',
   click_for_0: 'Нажми на клетку, чтобы поставить 0',

@@ -6,6 +6,7 @@ export const UK_STRINGS: TextTable = {
   achievements_title: 'Досягнення',
   auto_go_to_next_puzzle: 'Переходити до наступної головоломки',
   auto_go_to_next_puzzle_explanation: 'після розв’язання головоломки',
+  back: 'Назад',
   cancel: 'Скасувати',
   choose_cell: 'Вибери клітинку!',
   click_for_0: 'Натисни на клітинку, щоб поставити 0',

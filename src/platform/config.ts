@@ -27,8 +27,8 @@ export const appConfig = {
   remoteConfigUrl: setting('VITE_REMOTE_CONFIG_URL', 'content/remote_config.json'),
   /** Holds packages/<id>.json, the puzzles that do not ship as assets. */
   documentsBaseUrl: setting('VITE_DOCUMENTS_BASE_URL', 'content/'),
-  privacyPolicyUrl: setting('VITE_PRIVACY_POLICY_URL', 'content/privacy_policy.html'),
-  termsUrl: setting('VITE_TERMS_URL', 'content/terms_and_conditions.html'),
+  privacyPolicyUrl: setting('VITE_PRIVACY_POLICY_URL', 'legal/privacy.html'),
+  termsUrl: setting('VITE_TERMS_URL', 'legal/terms.html'),
   /** Empty: share the address the game is served from. */
   shareLink: setting('VITE_SHARE_LINK', ''),
   storePageUrl: setting('VITE_STORE_PAGE_URL', ''),

@@ -1,0 +1,49 @@
+// @vitest-environment happy-dom
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { AppNavigator } from '../../navigation/navigator';
+import { NavigatorView, type RouteBuilder } from '../../navigation/navigator_view';
+import { Routes } from '../../navigation/route_names';
+import { appConfig } from '../../platform/config';
+import { TermsAndConditionsRoute } from '../terms_and_conditions_route/terms_and_conditions_route';
+import { PrivacyPolicyRoute } from './privacy_policy_route';
+
+// The test DOM loads no frame content: it prints a notice for each frame, which is expected.
+afterEach(cleanup);
+
+function openFromPreferences(name: string) {
+  const navigator = new AppNavigator({ name: Routes.preferences });
+  const builders = new Map<string, RouteBuilder>([
+    [Routes.preferences, (): ReactNode => <p>preferences</p>],
+    [Routes.privacyPolicy, () => <PrivacyPolicyRoute />],
+    [Routes.termsAndConditions, () => <TermsAndConditionsRoute />],
+  ]);
+  void navigator.push(name);
+  render(<NavigatorView navigator={navigator} builders={builders} unknownRoute={() => null} />);
+  return navigator;
+}
+
+describe('document routes', () => {
+  it.each([
+    [Routes.privacyPolicy, 'Privacy policy', appConfig.privacyPolicyUrl],
+    [Routes.termsAndConditions, 'Terms and conditions', appConfig.termsUrl],
+  ])('%s shows its configured page in a frame that runs no scripts, and goes back', (route, title, url) => {
+    const navigator = openFromPreferences(route);
+    expect(screen.getByRole('heading', { name: title })).not.toBeNull();
+    const frame = screen.getByTitle(title) as HTMLIFrameElement;
+    expect(frame.getAttribute('src')).toBe(url);
+    expect(frame.getAttribute('sandbox')).toBe('');
+    expect(frame.getAttribute('allow')).toBe("autoplay 'none'");
+
+    fireEvent.click(screen.getByRole('button', { name: 'back' }));
+    expect(navigator.current.name).toBe(Routes.preferences);
+  });
+
+  it('defaults to the pages shipped with the game', () => {
+    expect([appConfig.privacyPolicyUrl, appConfig.termsUrl]).toEqual([
+      'legal/privacy.html',
+      'legal/terms.html',
+    ]);
+  });
+});

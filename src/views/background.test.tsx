@@ -1,0 +1,53 @@
+// @vitest-environment happy-dom
+import { act, cleanup, render } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { MemoryKeyValueStore } from '../platform/key_value_store';
+import { MemoryWakeLock } from '../platform/wake_lock';
+import { createTestAnalytics } from '../plugins/analytics/testing';
+import { registry } from '../registry/service_registry';
+import { PreferencesBloc } from '../state/preferences/preferences_bloc';
+import { UpdateSelectedTheme } from '../state/preferences/preferences_event';
+import { WakelockHandler } from '../state/preferences/wakelock_handler';
+import { Background } from './background';
+
+afterEach(() => {
+  cleanup();
+  registry.reset();
+});
+
+async function registerPreferences(): Promise<PreferencesBloc> {
+  const bloc = new PreferencesBloc(
+    createTestAnalytics().analytics,
+    new WakelockHandler(new MemoryWakeLock()),
+    new MemoryKeyValueStore(),
+  );
+  await bloc.init();
+  registry.register(PreferencesBloc, bloc);
+  return bloc;
+}
+
+describe('Background', () => {
+  it('covers the area with the day picture, and the night picture while the stored theme is dark', async () => {
+    const preferences = await registerPreferences();
+    const { container, getByText } = render(
+      <Background>
+        <span>board</span>
+      </Background>,
+    );
+    const picture = () => (container.firstElementChild as HTMLElement).style;
+    expect(getByText('board')).not.toBeNull();
+    expect(picture().backgroundImage).toBe('url("assets/images/background.png")');
+    expect(picture().backgroundSize).toBe('cover');
+
+    for (const [theme, file] of [
+      ['dark', 'background_night.png'],
+      ['light', 'background.png'],
+    ]) {
+      await act(async () => {
+        preferences.add(new UpdateSelectedTheme(theme));
+        await preferences.idle();
+      });
+      expect(picture().backgroundImage).toBe(`url("assets/images/${file}")`);
+    }
+  });
+});

@@ -1,0 +1,29 @@
+// The application background picture behind a screen: the night picture while the stored theme
+// is "dark", the day picture otherwise, scaled to cover and cropped.
+
+import type { ReactNode } from 'react';
+import { registry } from '../registry/service_registry';
+import { PreferencesBloc } from '../state/preferences/preferences_bloc';
+import { useBloc } from '../state/use_bloc';
+
+const BACKGROUND_DAY = 'assets/images/background.png';
+const BACKGROUND_NIGHT = 'assets/images/background_night.png';
+
+export function Background({ children }: { children?: ReactNode }) {
+  const night = useBloc(registry.get(PreferencesBloc), (state) => state.selectedTheme === 'dark');
+  const picture = night ? BACKGROUND_NIGHT : BACKGROUND_DAY;
+  return (
+    <div
+      style={{
+        position: 'relative',
+        width: '100%',
+        height: '100%',
+        backgroundImage: `url("${picture}")`,
+        backgroundSize: 'cover',
+        backgroundPosition: 'center',
+      }}
+    >
+      {children}
+    </div>
+  );
+}

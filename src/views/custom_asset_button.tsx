@@ -1,0 +1,46 @@
+// The image button of the game and dashboard bars. Its asset path is its identity key; without a
+// press action it is disabled and drawn faded.
+
+import { useAppTheme } from '../theme/app_theme';
+import { cssColor } from '../theme/color_extensions';
+import { TintedImage } from './tinted_image';
+
+export interface CustomAssetButtonProps {
+  asset: string;
+  /** CSS length of the image. */
+  size: number | string;
+  /** The accessible name, a localised text. */
+  label: string;
+  onPressed?: () => void;
+  /** CSS colour of the image instead of the body text colour; null keeps the image's own colours. */
+  tint?: string | null;
+}
+
+const DISABLED_OPACITY = 0.2;
+
+export function CustomAssetButton({ asset, size, label, onPressed, tint }: CustomAssetButtonProps) {
+  const theme = useAppTheme();
+  const enabled = onPressed !== undefined;
+  const color = tint === null ? undefined : (tint ?? cssColor(theme.textColor));
+  return (
+    <button
+      type="button"
+      data-key={asset}
+      aria-label={label}
+      disabled={!enabled}
+      onClick={onPressed}
+      style={{
+        padding: 8,
+        border: 'none',
+        borderRadius: '50%',
+        background: 'transparent',
+        cursor: enabled ? 'pointer' : 'default',
+        // The tint at 20 % opacity: the same as fading the one-coloured image.
+        opacity: enabled ? 1 : DISABLED_OPACITY,
+        lineHeight: 0,
+      }}
+    >
+      <TintedImage asset={asset} size={size} color={color} />
+    </button>
+  );
+}
