@@ -1,0 +1,316 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { PuzzleProvider } from '../../controller/database/puzzle_provider';
+import { PuzzleStateProvider } from '../../controller/database/puzzle_state_provider';
+import { SQLiteDatabaseHelper } from '../../controller/database/sqlite_database_helper';
+import { setUpDatabaseFixture } from '../../controller/database/testing/database_fixture';
+import { PuzzleState } from '../../model/puzzle_state';
+import { PlatformException } from '../../platform/legacy_preferences_channel';
+import { UpdateSelectedPuzzle } from '../preferences/preferences_event';
+import type { ApplicationState } from './application_state';
+import { Device, descriptor, puzzle, resetRegistryAfterEach, type Start } from './testing';
+
+const fixture = setUpDatabaseFixture();
+resetRegistryAfterEach();
+let device: Device;
+
+beforeEach(() => {
+  device = new Device(fixture);
+});
+
+/** "executed/total" per state, with the version, first run and readiness where they are set. */
+const progress = (states: readonly ApplicationState[]) =>
+  states.map(
+    (s) =>
+      `${s.executedStepsCount}/${s.totalStepsCount}` +
+      (s.appVersion ? ` ${s.appVersion}` : '') +
+      (s.firstRun ? ' first' : '') +
+      (s.readyToStart ? ' ready' : ''),
+  );
+
+const idsOf = (packageId: string, inds: readonly number[]) =>
+  inds.map((ind) => puzzle(`${packageId}:${ind}`, ind, packageId));
+
+const packageEvents = (start: Start) =>
+  start.analytics.events.filter((e) => e.name === 'package_updated').map((e) => e.parameters.package_id);
+
+const exceptions = (start: Start) =>
+  start.analytics.events.filter((e) => e.name === 'bloc_exception').map((e) => e.parameters.error);
+
+/** Rows of one table whose id has no row in the other. */
+async function orphans(): Promise<{ states: number; puzzles: number }> {
+  const raw = fixture.raw();
+  const count = async (sql: string) => Number(Object.values((await raw.query(sql))[0])[0]);
+  return {
+    states: await count('SELECT COUNT(*) FROM puzzles_state WHERE id NOT IN (SELECT id FROM puzzles_f)'),
+    puzzles: await count('SELECT COUNT(*) FROM puzzles_f WHERE id NOT IN (SELECT id FROM puzzles_state)'),
+  };
+}
+
+describe('ApplicationBloc installation', () => {
+  it('installs every configured package on the first start and nothing on the second', async () => {
+    const packages = [
+      descriptor('easy_4x4_free'),
+      descriptor('normal_6x6_free'),
+      descriptor('hard_8x8', { free: false }),
+    ];
+    device.assets.set('easy_4x4_free', idsOf('easy_4x4_free', [0, 1, 2]));
+    device.assets.set('normal_6x6_free', idsOf('normal_6x6_free', [0, 1]));
+    device.cloud.set('hard_8x8', idsOf('hard_8x8', [0]));
+
+    const first = await device.start(packages);
+    await first.run();
+
+    expect(progress(first.states)).toEqual([
+      '0/1 5.1.0 first',
+      '0/3 5.1.0 first',
+      '1/3 5.1.0 first',
+      '2/3 5.1.0 first',
+      '3/3 5.1.0 first',
+      '3/3 5.1.0 first ready',
+    ]);
+    expect(packageEvents(first)).toEqual(['easy_4x4_free', 'normal_6x6_free', 'hard_8x8']);
+    expect(device.loadedPackages()).toEqual(packages);
+    expect(device.assets.loads).toEqual(['easy_4x4_free', 'normal_6x6_free']);
+    expect(device.cloud.loads).toEqual(['hard_8x8']);
+    for (const p of [...idsOf('easy_4x4_free', [0, 1, 2]), ...idsOf('hard_8x8', [0])]) {
+      expect(await first.database.puzzleProvider.getPuzzleById(p.id)).toEqual(p);
+      expect(await first.database.puzzleStateProvider.getById(p.id)).toEqual(PuzzleState.initial(p));
+    }
+    expect(device.store.getString('prefVersion')).toBe('512');
+    expect(first.preferences.state.appVersion).toBe('512');
+
+    const second = await device.start(packages);
+    await second.run();
+
+    expect(progress(second.states)).toEqual(['0/1 5.1.0', '0/1 5.1.0 ready']);
+    expect(device.assets.loads).toHaveLength(2);
+    expect(packageEvents(second)).toEqual([]);
+  });
+
+  it('counts a package without puzzles as done but installs it again at the next start', async () => {
+    const packages = [descriptor('easy_4x4_free'), descriptor('hard_8x8', { free: false })];
+    device.assets.set('easy_4x4_free', idsOf('easy_4x4_free', [0]));
+    device.cloud.offline = true;
+
+    const first = await device.start(packages);
+    await first.run();
+
+    expect(progress(first.states).slice(1)).toEqual([
+      '0/2 5.1.0 first',
+      '1/2 5.1.0 first',
+      '2/2 5.1.0 first',
+      '2/2 5.1.0 first ready',
+    ]);
+    expect(device.loadedPackages()).toEqual([packages[0]]);
+
+    device.cloud.offline = false;
+    device.cloud.set('hard_8x8', idsOf('hard_8x8', [0]));
+    const second = await device.start(packages);
+    await second.run();
+
+    expect(progress(second.states)).toEqual(['0/1 5.1.0', '1/1 5.1.0', '1/1 5.1.0 ready']);
+    expect(device.loadedPackages()).toEqual(packages);
+  });
+
+  it('reports a package that fails, goes on with the next and tries it again at the next start', async () => {
+    const packages = [descriptor('easy_4x4_free'), descriptor('normal_4x4_free')];
+    // easy_4x4_free has no asset file.
+    device.assets.set('normal_4x4_free', idsOf('normal_4x4_free', [0]));
+
+    const first = await device.start(packages);
+    const logs = fixture.logs.length;
+    await first.run();
+
+    // The failed package does not count as executed.
+    expect(progress(first.states).slice(1)).toEqual([
+      '0/2 5.1.0 first',
+      '1/2 5.1.0 first',
+      '1/2 5.1.0 first ready',
+    ]);
+    expect(exceptions(first)).toEqual(['Error: Unable to load asset: assets/puzzles/easy_4x4_free.bin']);
+    expect(fixture.logs.slice(logs)).toContain(
+      'ApplicationBloc: Error: Unable to load asset: assets/puzzles/easy_4x4_free.bin',
+    );
+    expect(device.loadedPackages()).toEqual([packages[1]]);
+
+    device.assets.set('easy_4x4_free', idsOf('easy_4x4_free', [0]));
+    await (await device.start(packages)).run();
+    expect(device.loadedPackages()).toEqual([packages[1], packages[0]]);
+  });
+});
+
+describe('ApplicationBloc re-installing a changed package', () => {
+  const P = 'easy_4x4_free';
+  const before = descriptor(P, { creationDate: '2020-01-01' });
+  const after = descriptor(P, { creationDate: '2021-06-01' });
+
+  /** Installs a..e, plays b and the one to drop, selects the one to drop. */
+  async function firstStart(dropped: string): Promise<Start> {
+    device.assets.set(
+      P,
+      ['a', 'b', 'c', 'd', 'e'].map((id, ind) => puzzle(id, ind * 10, P)),
+    );
+    const first = await device.start([before]);
+    await first.run();
+    for (const id of ['b', dropped]) {
+      const state = await first.database.puzzleStateProvider.getById(id);
+      await first.database.puzzleStateProvider.update(state!.copyWith({ elapsedTime: 42, solved: true }));
+    }
+    first.preferences.add(new UpdateSelectedPuzzle(P, dropped));
+    await first.preferences.idle();
+    return first;
+  }
+
+  async function expectUpdated(start: Start, dropped: string, selected: string): Promise<void> {
+    const { puzzleProvider, puzzleStateProvider } = start.database;
+    expect(await puzzleProvider.getPuzzleIdsByPackage(P)).toEqual(
+      ['a', 'f', 'b', 'c', 'd', 'e'].filter((id) => id !== dropped),
+    );
+    expect(await puzzleStateProvider.getById(dropped)).toBeUndefined();
+    expect((await puzzleStateProvider.getById('b'))?.elapsedTime).toBe(42);
+    expect(await puzzleStateProvider.getById('f')).toEqual(PuzzleState.initial(puzzle('f', 5, P)));
+    expect(await orphans()).toEqual({ states: 0, puzzles: 0 });
+    expect(device.store.getString(P)).toBe(selected);
+    // The new descriptor takes the old one's place.
+    expect(device.loadedPackages()).toEqual([after]);
+  }
+
+  it.each([
+    ['c', 'd'],
+    // Nothing follows the last puzzle: the selection goes to the first.
+    ['e', 'a'],
+  ])(
+    'drops %s, keeps the progress of the others and moves the selection to %s',
+    async (dropped, selected) => {
+      await firstStart(dropped);
+      const kept = ['a', 'b', 'c', 'd', 'e'].filter((id) => id !== dropped);
+      device.assets.set(P, [...kept.map((id) => puzzle(id, 'abcde'.indexOf(id) * 10, P)), puzzle('f', 5, P)]);
+
+      const second = await device.start([after]);
+      await second.run();
+
+      expect(packageEvents(second)).toEqual([P]);
+      await expectUpdated(second, dropped, selected);
+    },
+  );
+
+  // The tab closes right after the n-th database write: the next start must repair whatever was written.
+  it.each([1, 2, 3, 4])('repairs an update interrupted after %i writes at the next start', async (writes) => {
+    await firstStart('c');
+    device.assets.set(
+      P,
+      ['a', 'b', 'd', 'e'].map((id) => puzzle(id, 'abcde'.indexOf(id) * 10, P)).concat(puzzle('f', 5, P)),
+    );
+
+    const interrupted = await device.start([after], {
+      wrapDatabase: (db) => new InterruptedDatabase(db, writes),
+    });
+    await interrupted.run();
+    expect(exceptions(interrupted)).toEqual(['Error: tab closed']);
+    expect(device.loadedPackages()).toEqual([before]);
+
+    const second = await device.start([after]);
+    await second.run();
+
+    // Only while the dropped puzzle's row is still there does its position say where the selection goes.
+    await expectUpdated(second, 'c', writes < 2 ? 'd' : 'a');
+  });
+
+  it('repairs a first install interrupted between its two batches', async () => {
+    device.assets.set(P, idsOf(P, [0, 1, 2]));
+    await (await device.start([before], { wrapDatabase: (db) => new InterruptedDatabase(db, 1) })).run();
+    expect(await orphans()).toEqual({ states: 3, puzzles: 0 });
+
+    const second = await device.start([before]);
+    await second.run();
+
+    expect(await orphans()).toEqual({ states: 0, puzzles: 0 });
+    expect(await second.database.puzzleProvider.getPuzzlesCountByPackage(P)).toBe(3);
+    expect(device.loadedPackages()).toEqual([before]);
+  });
+});
+
+describe('ApplicationBloc versions', () => {
+  it.each([
+    ['a stored build', '512', '505', 512],
+    ['a stored text that is no number', 'next', '505', undefined],
+    ['the legacy report when nothing is stored', '', '505', 505],
+    ['nothing when the legacy report is empty too', '', '', undefined],
+    ['nothing when the legacy host gives no reply', '', null, undefined],
+  ])('getPreviousVersion takes %s', async (_case, stored, legacy, expected) => {
+    if (stored) await device.store.setString('prefVersion', stored);
+    device.legacy.version = legacy;
+    const { app } = await device.start([]);
+    expect(await app.getPreviousVersion()).toBe(expected);
+  });
+
+  it('logs a failing legacy report and takes it as empty', async () => {
+    device.legacy.failures.set('getVersion', new PlatformException('UNAVAILABLE', 'no host'));
+    const { app } = await device.start([]);
+    expect(await app.getPreviousVersion()).toBeUndefined();
+    expect(fixture.logs).toContain('ApplicationBloc: Failed to get old version PlatformException: no host');
+  });
+
+  it.each([
+    ['512', '505', false],
+    ['', '505', true],
+  ])('with "prefVersion" %j and a legacy report of %s migrates: %s', async (stored, legacy, migrates) => {
+    if (stored) await device.store.setString('prefVersion', stored);
+    device.legacy.version = legacy;
+    const start = await device.start([]);
+    const callsWhenReady: string[] = [];
+    start.app.subscribe((state) => {
+      if (state.readyToStart) callsWhenReady.push(...device.legacy.calls);
+    });
+
+    await start.run();
+
+    expect(callsWhenReady.includes('getAll')).toBe(migrates);
+    expect(start.states.at(-1)?.readyToStart).toBe(true);
+    expect(start.states[0].firstRun).toBe(stored === '');
+    expect(device.store.getString('prefVersion')).toBe('512');
+  });
+});
+
+const WRITES = new Set(['insertBatch', 'deleteAll', 'update', 'updateBatch']);
+
+/** Fails right after the given number of writes, and every write after that, as a closed tab would. */
+class InterruptedDatabase extends SQLiteDatabaseHelper {
+  constructor(
+    private readonly real: SQLiteDatabaseHelper,
+    private writesLeft: number,
+  ) {
+    super();
+  }
+
+  createOrUpgrade(): Promise<boolean> {
+    return this.real.createOrUpgrade();
+  }
+
+  transferPuzzleStates(): Promise<void> {
+    return this.real.transferPuzzleStates();
+  }
+
+  get puzzleProvider(): PuzzleProvider {
+    return this.interrupting(this.real.puzzleProvider);
+  }
+
+  get puzzleStateProvider(): PuzzleStateProvider {
+    return this.interrupting(this.real.puzzleStateProvider);
+  }
+
+  private interrupting<T extends object>(accessor: T): T {
+    return new Proxy(accessor, {
+      get: (target, key) => {
+        const member: unknown = Reflect.get(target, key);
+        if (typeof member !== 'function') return member;
+        if (!WRITES.has(String(key))) return member.bind(target);
+        return async (...args: unknown[]) => {
+          if (this.writesLeft <= 0) throw new Error('tab closed');
+          await member.apply(target, args);
+          if (--this.writesLeft === 0) throw new Error('tab closed');
+        };
+      },
+    });
+  }
+}
