@@ -1,0 +1,37 @@
+// Fetches packages that do not ship with the game from the cloud document store.
+
+import { Logger, stackTraceOf } from '../../logging/logger';
+import type { Puzzle } from '../../model/puzzle';
+import type { DocumentStore } from '../../platform/document_store';
+import type { Package } from '../../plugins/remote_configuration/package';
+import { decodePuzzleList } from './puzzle_list';
+
+export class FirebasePackageRepository {
+  private readonly log = Logger.get('PuzzleRepository');
+
+  constructor(private readonly documents: DocumentStore) {}
+
+  /** Never fails: any problem yields an empty list, and installation tries again at the next start. */
+  async loadPuzzlesFromPackage(pkg: Package): Promise<Puzzle[]> {
+    let puzzles: Puzzle[] = [];
+    try {
+      const document = await this.documents.getDocument('packages', pkg.id);
+      if (document.exists) {
+        const text = document.get('puzzles');
+        if (typeof text !== 'string') throw new TypeError('Field "puzzles" must be text');
+        puzzles = decodePuzzleList(text);
+        this.log.info(`Package ${pkg.id} loaded from Firebase. Total puzzles ${puzzles.length}`);
+      } else {
+        this.log.warning(`Package ${pkg.id} not found on Firebase.`);
+      }
+    } catch (error) {
+      puzzles = [];
+      this.log.warning(
+        `Failed to fetch puzzles for ${pkg.id} from Firebase due to ${String(error)}`,
+        error,
+        stackTraceOf(error),
+      );
+    }
+    return puzzles;
+  }
+}

@@ -1,0 +1,82 @@
+// Writes every shipped package: the asset files, the matching cloud documents and the default
+// packages document. Usage: npm run generate:packages [-- --seed <text>] [-- --workers <count>]
+
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { parseArgs } from 'node:util';
+import { Worker } from 'node:worker_threads';
+import { TUTORIAL_PACKAGE_ID } from '../../src/model/package_id';
+import type { PackageJob, PackageResult } from './package_worker';
+import {
+  buildTutorialPackage,
+  packagesConfiguration,
+  PACKAGES_SEED,
+  puzzleListText,
+  SHIPPED_PACKAGES,
+} from './shipped_packages';
+
+const publicDir = join(dirname(fileURLToPath(import.meta.url)), '../../public');
+
+const { values } = parseArgs({
+  options: { seed: { type: 'string', default: PACKAGES_SEED }, workers: { type: 'string' } },
+});
+const seed = values.seed;
+const requestedWorkers = Number(values.workers ?? Math.max(1, availableParallelism() - 1));
+if (!Number.isInteger(requestedWorkers) || requestedWorkers < 1) {
+  throw new Error(`--workers must be a positive whole number, got ${values.workers}`);
+}
+const workerCount = Math.min(SHIPPED_PACKAGES.length, requestedWorkers);
+
+function writePackage(id: string, text: string): void {
+  writeFileSync(join(publicDir, 'assets/puzzles', `${id}.bin`), text);
+  // The same list as the asset, as the text field of a document, so a package can move to the cloud.
+  writeFileSync(join(publicDir, 'content/packages', `${id}.json`), `${JSON.stringify({ puzzles: text })}\n`);
+}
+
+// Worker threads do not inherit the TypeScript loader of the main thread: each registers it first.
+const workerBootstrap = `import(${JSON.stringify(import.meta.resolve('tsx/esm/api'))})
+  .then(({ register }) => { register(); return import(${JSON.stringify(new URL('./package_worker.ts', import.meta.url).href)}); })`;
+
+/** Builds the packages on worker threads, largest boards and hardest levels first. */
+function buildAll(): Promise<void> {
+  const jobs = [...SHIPPED_PACKAGES].reverse().map(({ id }): PackageJob => ({ id, seed }));
+  return new Promise((resolve, reject) => {
+    let running = 0;
+    const next = (worker: Worker): void => {
+      const job = jobs.shift();
+      if (!job) {
+        void worker.terminate();
+        if (--running === 0) resolve();
+        return;
+      }
+      worker.postMessage(job);
+    };
+    for (let i = 0; i < workerCount; i++) {
+      const worker = new Worker(workerBootstrap, { eval: true });
+      running++;
+      worker.on('message', ({ id, text }: PackageResult) => {
+        writePackage(id, text);
+        console.log(`${id}: written`);
+        next(worker);
+      });
+      worker.on('error', reject);
+      next(worker);
+    }
+  });
+}
+
+const started = performance.now();
+mkdirSync(join(publicDir, 'assets/puzzles'), { recursive: true });
+mkdirSync(join(publicDir, 'content/packages'), { recursive: true });
+mkdirSync(join(publicDir, 'assets/defaults'), { recursive: true });
+writePackage(TUTORIAL_PACKAGE_ID, puzzleListText(buildTutorialPackage()));
+writeFileSync(
+  join(publicDir, 'assets/defaults/packages_configuration.json'),
+  `${JSON.stringify(packagesConfiguration().toMap(), null, 2)}\n`,
+);
+await buildAll();
+console.log(
+  `Generated ${SHIPPED_PACKAGES.length} packages in ${((performance.now() - started) / 1000).toFixed(1)} s`,
+);

@@ -1,0 +1,86 @@
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import { gradePuzzle } from '../../src/controller/solver/tiered_solver';
+import { createPackageId } from '../../src/model/package_id';
+import { formatGrid, parseGrid } from './grid_text';
+import { levelProfile } from './level_profiles';
+import { runPuzzleCommand } from './puzzle_command';
+import { buildPackage, puzzleListText, SHIPPED_PACKAGES } from './shipped_packages';
+
+const shipped = (id: string) => SHIPPED_PACKAGES.find((pkg) => pkg.id === id)!;
+
+describe('package generation', () => {
+  it.each(['hard_4x4_free', 'easy_6x6_free', 'normal_6x6_free', 'expert_6x6_free', 'hard_8x8_free'])(
+    'rebuilds the shipped puzzles of %s from the seed',
+    (id) => {
+      const rebuilt = JSON.parse(puzzleListText(buildPackage(shipped(id), undefined, 3)));
+      const file = JSON.parse(readFileSync(`public/assets/puzzles/${id}.bin`, 'utf8'));
+      expect(rebuilt).toEqual(file.slice(0, 3));
+    },
+  );
+
+  it('builds other puzzles from another seed', () => {
+    const pkg = shipped(createPackageId('normal', 'x8'));
+    expect(buildPackage(pkg, 'another seed', 2)).not.toEqual(buildPackage(pkg, undefined, 2));
+  });
+
+  it('gives easy puzzles spare clues and the others none', () => {
+    for (const level of ['easy', 'expert'] as const) {
+      const profile = levelProfile('x8', level);
+      const [{ data }] = buildPackage(shipped(createPackageId(level, 'x8')), 'spare clues', 1);
+      const spare = data
+        .flatMap((row, x) => row.map((code, y) => [code, x, y]))
+        .filter(
+          ([code, x, y]) =>
+            code !== 2 &&
+            gradePuzzle(
+              data.map((r, i) => r.map((c, j) => (i === x && j === y ? 2 : c))),
+              profile.tier,
+            ),
+        );
+      expect(spare.length > 0).toBe(level === 'easy');
+    }
+  });
+});
+
+describe('puzzle text', () => {
+  it('reads rows split by slashes or lines, cells with or without blanks', () => {
+    expect(parseGrid('0 1 _ .\n1._0')).toEqual([
+      [0, 1, 2, 2],
+      [1, 2, 2, 0],
+    ]);
+    expect(formatGrid(parseGrid('01_./1._0'))).toBe('0 1 . .\n1 . . 0');
+    expect(() => parseGrid('01x0')).toThrow('Unexpected "x" in row 1, column 3');
+  });
+});
+
+describe('puzzle command', () => {
+  const puzzle = '0____1/__1___/___00_/1_____/_0____/__0_0_';
+
+  it.each([
+    ['grade', puzzle, 'Solutions: exactly one\nTier: 5\nClues: 9 of 36'],
+    [
+      'grade',
+      '______/______/______/______/______/______',
+      'Solutions: more than one\nTier: none (tiers 1-5 get stuck)\nClues: 0 of 36',
+    ],
+    ['solve', puzzle, '0 1 0 1 0 1\n1 0 1 0 1 0\n0 1 1 0 0 1\n1 0 0 1 1 0\n0 0 1 0 1 1\n1 1 0 1 0 0'],
+    ['solve', '000_/____/____/____', 'No solution'],
+  ])('%s %s', (command, grid, expected) => {
+    expect(runPuzzleCommand(command, grid)).toBe(expected);
+  });
+
+  it('lists the steps with their tiers and says how far they got', () => {
+    const steps = runPuzzleCommand('steps', puzzle).split('\n');
+    expect(steps[0]).toBe('T1: row 3, column 3 is 1');
+    expect(steps.some((line) => line.startsWith('T5: '))).toBe(true);
+    expect(steps.at(-1)).toBe('Outcome: solved');
+    expect(runPuzzleCommand('steps', '000_/____/____/____')).toBe(
+      'Outcome: contradiction\n0 0 0 .\n. . . .\n. . . .\n. . . .',
+    );
+  });
+
+  it('rejects an unknown command with the usage', () => {
+    expect(() => runPuzzleCommand('bogus', puzzle)).toThrow(/Unknown command "bogus"\nUsage/);
+  });
+});

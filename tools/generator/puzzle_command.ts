@@ -1,0 +1,47 @@
+// The puzzle command line: grade, solve or explain one puzzle given as text (see grid_text.ts).
+
+import { countSolutions, findSolution } from '../../src/controller/solver/exhaustive_solver';
+import { gradePuzzle, solveByTiers } from '../../src/controller/solver/tiered_solver';
+import { formatGrid, parseGrid } from './grid_text';
+
+export const USAGE = `Usage: npm run puzzle -- <command> "<grid>"
+  grade  the number of solutions (up to two) and the lowest tier that solves the puzzle
+  solve  the solution found by the exhaustive solver
+  steps  every deduction of the human-style solver with the tier it needed
+The grid lists rows split by "/" or line breaks; "0" and "1" are digits, "_" or "." empty cells.`;
+
+function describeSolutions(count: number): string {
+  return count === 0 ? 'none' : count === 1 ? 'exactly one' : 'more than one';
+}
+
+export function runPuzzleCommand(command: string, gridText: string): string {
+  const grid = parseGrid(gridText);
+  switch (command) {
+    case 'grade': {
+      const tier = gradePuzzle(grid);
+      const clues = grid.flat().filter((code) => code !== 2).length;
+      return [
+        `Solutions: ${describeSolutions(countSolutions(grid))}`,
+        `Tier: ${tier ?? 'none (tiers 1-5 get stuck)'}`,
+        `Clues: ${clues} of ${grid.length * grid.length}`,
+      ].join('\n');
+    }
+    case 'solve': {
+      const solution = findSolution(grid);
+      if (!solution) return 'No solution';
+      const unique = countSolutions(grid) === 1 ? '' : '\n(one of several solutions)';
+      return `${formatGrid(solution)}${unique}`;
+    }
+    case 'steps': {
+      const { deductions, outcome, grid: reached } = solveByTiers(grid);
+      const lines = deductions.map(
+        ({ x, y, digit, tier }) => `T${tier}: row ${x + 1}, column ${y + 1} is ${digit}`,
+      );
+      return [...lines, `Outcome: ${outcome}`, ...(outcome === 'solved' ? [] : [formatGrid(reached)])].join(
+        '\n',
+      );
+    }
+    default:
+      throw new Error(`Unknown command "${command}"\n${USAGE}`);
+  }
+}

@@ -1,0 +1,91 @@
+// Makes one puzzle to a level profile: a random solved board, clues added until the allowed tiers
+// solve it, then clues taken away in random order while they still do.
+
+import type { Grid } from '../../src/model/grid';
+import { BitBoard } from '../../src/controller/solver/bit_board';
+import { randomSolution } from '../../src/controller/solver/exhaustive_solver';
+import { propagatorFor } from '../../src/controller/solver/propagator';
+import { Outcome, type Tier } from '../../src/controller/solver/tier';
+import type { LevelProfile } from './level_profiles';
+import type { Random } from './random';
+
+export interface GeneratedPuzzle {
+  /** Solution digits for clues, 2 for cells to fill. */
+  readonly data: Grid;
+  readonly solution: Grid;
+}
+
+export function generatePuzzle(n: number, profile: LevelProfile, random: Random): GeneratedPuzzle {
+  for (;;) {
+    const solution = randomSolution(n, random.next);
+    const clues = minimalClues(solution, profile.tier, random);
+    if (fits(solution, clues, profile)) {
+      revealMore(clues, profile.extraClues, random);
+      return {
+        data: solution.map((row, x) => row.map((digit, y) => (clues[x * n + y] ? digit : 2))),
+        solution,
+      };
+    }
+  }
+}
+
+function fits(solution: Grid, clues: Uint8Array, profile: LevelProfile): boolean {
+  const count = clues.reduce((sum, clue) => sum + clue, 0);
+  if (count < (profile.minClues ?? 0) || count > (profile.maxClues ?? Infinity)) return false;
+  if (profile.notBelow === 0) return true;
+  return (
+    propagatorFor(solution.length).close(clueBoard(solution, clues), profile.notBelow) !== Outcome.solved
+  );
+}
+
+/** Clue flags per cell (x * n + y) such that the tiers solve the puzzle and every clue is needed. */
+function minimalClues(solution: Grid, tier: Tier, random: Random): Uint8Array {
+  const n = solution.length;
+  const propagator = propagatorFor(n);
+  const clues = new Uint8Array(n * n);
+  // Growing: whenever the tiers get stuck, reveal one more random cell of the solution. Tier 5
+  // would run a whole round of failing trials after each clue; growing under tier 4 and leaving
+  // the spare clues to the shrinking halves the time of an expert puzzle.
+  const board = new BitBoard(n);
+  const growTier: Tier = tier === 5 ? 4 : tier;
+  let outcome = propagator.close(board, growTier);
+  while (outcome !== Outcome.solved) {
+    const cell = randomUnknownCell(board, random);
+    clues[cell] = 1;
+    const x = Math.floor(cell / n);
+    const y = cell % n;
+    outcome = propagator.assignAndClose(board, x, y, solution[x][y], growTier);
+  }
+  // Shrinking: a clue can go when the others let the tiers find it again. Fewer clues never let
+  // the tiers find more, so a clue kept once stays needed and one pass leaves the set minimal.
+  const order = random.shuffle([...clues.keys()].filter((cell) => clues[cell] === 1));
+  for (const cell of order) {
+    clues[cell] = 0;
+    const without = propagator.close(clueBoard(solution, clues), tier, cell);
+    if (without !== Outcome.watched && without !== Outcome.solved) clues[cell] = 1;
+  }
+  return clues;
+}
+
+function revealMore(clues: Uint8Array, count: number, random: Random): void {
+  const hidden = random.shuffle([...clues.keys()].filter((cell) => clues[cell] === 0));
+  for (const cell of hidden.slice(0, count)) clues[cell] = 1;
+}
+
+function randomUnknownCell(board: BitBoard, random: Random): number {
+  let pick = random.int(board.empty);
+  for (let cell = 0; ; cell++) {
+    if (!board.isKnown(Math.floor(cell / board.n), cell % board.n) && pick-- === 0) return cell;
+  }
+}
+
+function clueBoard(solution: Grid, clues: Uint8Array): BitBoard {
+  const n = solution.length;
+  const board = new BitBoard(n);
+  for (let cell = 0; cell < n * n; cell++) {
+    const x = Math.floor(cell / n);
+    const y = cell % n;
+    if (clues[cell]) board.set(x, y, solution[x][y]);
+  }
+  return board;
+}
