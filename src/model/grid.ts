@@ -12,6 +12,10 @@ export const CellCode = {
   hintOne: 6,
 } as const;
 
+export const isGuessCode = (code: number): boolean =>
+  code === CellCode.guessedZero || code === CellCode.guessedOne;
+export const isHintCode = (code: number): boolean => code === CellCode.hintZero || code === CellCode.hintOne;
+
 /** The digit a code stands for: guessed and hint codes read as plain digits; 2 stays 2 (empty). */
 export function normalizedDigit(code: number): number {
   if (code < CellCode.guessedZero) return code;

@@ -2,7 +2,7 @@
 // and the score of a solved puzzle.
 
 import { parseGrid } from '../model/field_readers';
-import { CellCode, normalizedDigit, type Grid } from '../model/grid';
+import { CellCode, isGuessCode, normalizedDigit, type Grid } from '../model/grid';
 import type { Puzzle } from '../model/puzzle';
 import type { PuzzleState } from '../model/puzzle_state';
 
@@ -17,9 +17,7 @@ export function getEmptyCellsCount(puzzle: Puzzle): number {
 }
 
 export function isInGuessingMode(grid: Grid): boolean {
-  return grid.some((row) =>
-    row.some((code) => code === CellCode.guessedZero || code === CellCode.guessedOne),
-  );
+  return grid.some((row) => row.some(isGuessCode));
 }
 
 /** Digit-wise equality over the positions both lists have. */

@@ -106,32 +106,42 @@ export class PlaygroundBloc extends Bloc<PlaygroundEvent, PlaygroundState> {
     });
   }
 
-  // Signing in and the view run outside the event line, so other events go on meanwhile.
-  private showAchievements(event: ShowAchievements): void {
-    void this.authenticate().then(async (signedIn) => {
-      if (!signedIn) return;
-      void this.tracking.logEvent('show_achievements');
-      try {
-        await this.repository.showAchievements();
-      } catch (error) {
-        this.logger.severe(`Error while showing achievements ${String(error)}`);
-        this.add(new LoggedOut());
-        if (!event.retried) this.add(new ShowAchievements(true));
-      }
+  private showAchievements({ retried }: ShowAchievements): void {
+    this.showWhenSignedIn({
+      view: 'achievements',
+      show: () => this.repository.showAchievements(),
+      retry: retried ? undefined : new ShowAchievements(true),
     });
   }
 
-  private showLeaderboards(event: ShowLeaderboards): void {
+  private showLeaderboards({ retried }: ShowLeaderboards): void {
+    this.showWhenSignedIn({
+      view: 'leaderboards',
+      beforeShowing: () => this.submitScores(),
+      show: () => this.repository.showLeaderboards(),
+      retry: retried ? undefined : new ShowLeaderboards(true),
+    });
+  }
+
+  // Signing in and the view run outside the event line, so other events go on meanwhile. A failed
+  // view signs out and is tried once more.
+  private showWhenSignedIn(request: {
+    view: 'achievements' | 'leaderboards';
+    beforeShowing?: () => void;
+    show: () => Promise<void>;
+    retry: PlaygroundEvent | undefined;
+  }): void {
+    const { view, beforeShowing, show, retry } = request;
     void this.authenticate().then(async (signedIn) => {
       if (!signedIn) return;
-      this.submitScores();
-      void this.tracking.logEvent('show_leaderboards');
+      beforeShowing?.();
+      void this.tracking.logEvent(`show_${view}`);
       try {
-        await this.repository.showLeaderboards();
+        await show();
       } catch (error) {
-        this.logger.severe(`Error while showing leaderboards ${String(error)}`);
+        this.logger.severe(`Error while showing ${view} ${String(error)}`);
         this.add(new LoggedOut());
-        if (!event.retried) this.add(new ShowLeaderboards(true));
+        if (retry) this.add(retry);
       }
     });
   }
@@ -157,7 +167,10 @@ export class PlaygroundBloc extends Bloc<PlaygroundEvent, PlaygroundState> {
       for (const entry of this.state.achievements ?? []) {
         if (!entry.isAchieved) continue;
         this.logger.info(`Unlocking achievement ${entry}`);
-        void this.repository.unlockAchievement(entry.id);
+        // Not waited for; a refusal only means the service learns of it at the next sign-in.
+        this.repository.unlockAchievement(entry.id).catch((error: unknown) => {
+          this.logger.warning(`Failed unlocking achievement ${entry.id}`, error, stackTraceOf(error));
+        });
       }
       this.add(new LoggedIn());
     }

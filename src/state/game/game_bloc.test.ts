@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ErrorType } from '../../controller/puzzle_checker';
 import { NO_HIGHLIGHT } from '../../model/coordinate';
 import { CellCode } from '../../model/grid';
@@ -6,31 +6,10 @@ import { LEAD_SOLVED_PUZZLES_COUNT } from '../../constants/game_achievements';
 import { EXCEPTION_EVENT } from '../../plugins/analytics/analytics';
 import { onPageHidden } from '../../platform/page_lifecycle';
 import { CHECK_DEBOUNCE_MS, VIBRATION_PAUSE_MS } from './game_bloc';
-import { CellStateChanged, CheckPuzzle, type GameEvent, LoadPuzzle, SwitchGuessingMode } from './game_event';
-import {
-  cell,
-  createGameFixture,
-  type GameFixture,
-  handled,
-  open,
-  settle,
-  SOLUTION,
-  startingGrid,
-} from './testing';
+import { CheckPuzzle, type GameEvent, LoadPuzzle, SwitchGuessingMode } from './game_event';
+import { cell, handled, open, settle, SOLUTION, startingGrid, tap, setUpGameFixture } from './testing';
 
-let game: GameFixture;
-
-beforeEach(async () => {
-  vi.useFakeTimers();
-  game = await createGameFixture();
-});
-
-afterEach(async () => {
-  await game.dispose();
-  vi.useRealTimers();
-});
-
-const tap = (x: number, y: number) => new CellStateChanged(cell(x, y));
+const game = setUpGameFixture();
 const check = (vibrate?: boolean) => new CheckPuzzle({ save: true, vibrate, sound: true });
 
 describe('GameBloc loading and moves', () => {
@@ -232,8 +211,7 @@ describe('GameBloc checks', () => {
   it('stores the held-back check at once when the page is hidden', async () => {
     const page = new EventTarget();
     const doc = Object.assign(new EventTarget(), { visibilityState: 'visible' as DocumentVisibilityState });
-    await game.dispose();
-    game = await createGameFixture({
+    await game.rebuild({
       watchPageHidden: (listener) => onPageHidden(listener, { window: page, document: doc }),
     });
     await open(game.bloc, 'p0');

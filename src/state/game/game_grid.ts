@@ -2,10 +2,7 @@
 // state is never changed in place.
 
 import { Coordinate } from '../../model/coordinate';
-import { CellCode, copyGrid, normalizedDigit, type Grid } from '../../model/grid';
-
-const isGuess = (code: number): boolean => code === CellCode.guessedZero || code === CellCode.guessedOne;
-const isHint = (code: number): boolean => code === CellCode.hintZero || code === CellCode.hintOne;
+import { CellCode, copyGrid, isGuessCode, isHintCode, normalizedDigit, type Grid } from '../../model/grid';
 
 /** One tap: empty → 0 → 1 → empty, with guessed digits in guessing mode. */
 export function nextCellCode(code: number, guessingModeOn: boolean): number {
@@ -36,16 +33,18 @@ export function withCell(grid: Grid, coordinate: Coordinate, code: number): Grid
 
 /** Guesses become ordinary entries. */
 export function acceptGuesses(grid: Grid): Grid {
-  return grid.map((row) => row.map((code) => (isGuess(code) ? normalizedDigit(code) : code)));
+  return grid.map((row) => row.map((code) => (isGuessCode(code) ? normalizedDigit(code) : code)));
 }
 
 export function withoutGuesses(grid: Grid): Grid {
-  return grid.map((row) => row.map((code) => (isGuess(code) ? CellCode.empty : code)));
+  return grid.map((row) => row.map((code) => (isGuessCode(code) ? CellCode.empty : code)));
 }
 
 /** The cells holding a guess, row by row. */
 export function guessedCells(grid: Grid): Coordinate[] {
-  return grid.flatMap((row, x) => row.flatMap((code, y) => (isGuess(code) ? [new Coordinate(x, y)] : [])));
+  return grid.flatMap((row, x) =>
+    row.flatMap((code, y) => (isGuessCode(code) ? [new Coordinate(x, y)] : [])),
+  );
 }
 
 /** The starting grid with the hints of `played` put back: a reset keeps what the hints cost. */
@@ -53,7 +52,7 @@ export function startingGridKeepingHints(start: Grid, played: Grid): Grid {
   return start.map((row, x) =>
     row.map((code, y) => {
       const playedCode = played[x]?.[y];
-      return playedCode !== undefined && isHint(playedCode) ? playedCode : code;
+      return playedCode !== undefined && isHintCode(playedCode) ? playedCode : code;
     }),
   );
 }

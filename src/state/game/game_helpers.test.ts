@@ -1,10 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ErrorType } from '../../controller/puzzle_checker';
 import { NO_HIGHLIGHT } from '../../model/coordinate';
 import { CellCode } from '../../model/grid';
 import {
   ApplyHint,
-  CellStateChanged,
   CheckPuzzle,
   EraseGuesses,
   HighlightCross,
@@ -13,21 +12,9 @@ import {
   SwitchGuessingMode,
   Undo,
 } from './game_event';
-import { cell, createGameFixture, type GameFixture, handled, open, settle } from './testing';
+import { cell, handled, open, settle, tap, setUpGameFixture } from './testing';
 
-let game: GameFixture;
-
-beforeEach(async () => {
-  vi.useFakeTimers();
-  game = await createGameFixture();
-});
-
-afterEach(async () => {
-  await game.dispose();
-  vi.useRealTimers();
-});
-
-const tap = (x: number, y: number) => new CellStateChanged(cell(x, y));
+const game = setUpGameFixture();
 const check = () => new CheckPuzzle({ save: true });
 const grid = () => game.bloc.state.puzzleState!.state;
 

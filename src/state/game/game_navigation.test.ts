@@ -1,8 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CellCode } from '../../model/grid';
 import {
   ApplyHint,
-  CellStateChanged,
   CheckPuzzle,
   type GameEvent,
   NextPuzzle,
@@ -10,30 +9,9 @@ import {
   ResetPuzzle,
   StopTimer,
 } from './game_event';
-import {
-  cell,
-  createGameFixture,
-  type GameFixture,
-  handled,
-  open,
-  PUZZLES,
-  settle,
-  startingGrid,
-} from './testing';
+import { cell, handled, open, PUZZLES, settle, startingGrid, tap, setUpGameFixture } from './testing';
 
-let game: GameFixture;
-
-beforeEach(async () => {
-  vi.useFakeTimers();
-  game = await createGameFixture();
-});
-
-afterEach(async () => {
-  await game.dispose();
-  vi.useRealTimers();
-});
-
-const tap = (x: number, y: number) => new CellStateChanged(cell(x, y));
+const game = setUpGameFixture();
 
 describe('GameBloc navigation', () => {
   // p1 is stored solved.

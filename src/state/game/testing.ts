@@ -4,7 +4,7 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { vi } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 import { SQLiteDatabaseHelperImpl } from '../../controller/database/sqlite_database_helper';
 import { Coordinate } from '../../model/coordinate';
 import { CellCode, copyGrid, type Grid } from '../../model/grid';
@@ -24,7 +24,7 @@ import { registry } from '../../registry/service_registry';
 import { PreferencesBloc } from '../preferences/preferences_bloc';
 import { WakelockHandler } from '../preferences/wakelock_handler';
 import { CHECK_DEBOUNCE_MS, GameBloc, VIBRATION_PAUSE_MS, type GameBlocServices } from './game_bloc';
-import { CheckPuzzle, LoadPuzzle } from './game_event';
+import { CellStateChanged, CheckPuzzle, LoadPuzzle } from './game_event';
 import type { GameState } from './game_state';
 
 export const PACKAGE_ID = 'easy_4x4_free';
@@ -45,6 +45,7 @@ export function startingGrid(...empty: Coordinate[]): Grid {
 }
 
 export const cell = (x: number, y: number): Coordinate => new Coordinate(x, y);
+export const tap = (x: number, y: number): CellStateChanged => new CellStateChanged(cell(x, y));
 
 /** The stored package in order, and one tutorial puzzle; p1 is stored solved. */
 export const PUZZLES = [
@@ -123,6 +124,33 @@ export async function createGameFixture(services: GameBlocServices = {}): Promis
       rmSync(directory, { recursive: true, force: true });
     },
   };
+}
+
+export interface LiveGameFixture extends GameFixture {
+  /** Disposes the current fixture and builds one with these services in its place. */
+  rebuild(services: GameBlocServices): Promise<void>;
+}
+
+/**
+ * A fresh fixture for every test of the file, under fake timers. The object returned stays the
+ * same; its fields are swapped before each test.
+ */
+export function setUpGameFixture(): LiveGameFixture {
+  const live = {
+    async rebuild(services: GameBlocServices) {
+      await live.dispose();
+      Object.assign(live, await createGameFixture(services));
+    },
+  } as LiveGameFixture;
+  beforeEach(async () => {
+    vi.useFakeTimers();
+    Object.assign(live, await createGameFixture());
+  });
+  afterEach(async () => {
+    await live.dispose();
+    vi.useRealTimers();
+  });
+  return live;
 }
 
 /** Lets a held-back check fire and every queued handler (vibration pause included) finish. */
