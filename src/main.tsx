@@ -1,8 +1,43 @@
 // Program entry.
-import { createRoot } from 'react-dom/client';
 
-function Placeholder() {
-  return <h1>Duomino</h1>;
+import { createRoot } from 'react-dom/client';
+import './app/shell.css';
+import { Environment, Flavor } from './app/environment';
+import { registerServiceWorker } from './app/service_worker';
+import { StartFailure } from './app/start_failure';
+import { ThemedRoot } from './app/themed_root';
+import { startApplication } from './application';
+import { lookupAppLocalizations } from './l10n/built_in_localizations';
+import { LocalizationsProvider } from './l10n/s';
+import { chooseLocale } from './l10n/supported_locales';
+import { Level, Logger } from './logging/logger';
+import { lightTheme } from './theme/app_theme';
+
+export async function main(): Promise<void> {
+  const environment = new Environment(Flavor.PRODUCTION);
+  Logger.root.level = Level.SEVERE;
+  // The web has no cloud platform to bring up; its stand-in is the offline copy of the game.
+  registerServiceWorker();
+  try {
+    await startApplication(environment);
+  } catch (error) {
+    console.error('Duomino could not start.', error);
+    showStartFailure();
+  }
 }
 
-createRoot(document.getElementById('root')!).render(<Placeholder />);
+// Without the default documents there is no remote configuration and no root view, so this
+// screen speaks the built-in texts.
+function showStartFailure(): void {
+  const root = document.getElementById('root');
+  if (!root) return;
+  createRoot(root).render(
+    <LocalizationsProvider localizations={lookupAppLocalizations(chooseLocale(navigator.languages))}>
+      <ThemedRoot theme={lightTheme}>
+        <StartFailure messageKey="start_failed" />
+      </ThemedRoot>
+    </LocalizationsProvider>,
+  );
+}
+
+void main();

@@ -30,19 +30,48 @@ const types = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
-export const contentSecurityPolicy = [
-  "default-src 'self'",
-  "script-src 'self' 'wasm-unsafe-eval'",
-  "worker-src 'self'",
-  "style-src 'self' 'unsafe-inline'",
-  "img-src 'self' data: blob:",
-  "media-src 'self' blob:",
-  "connect-src 'self'",
-  "frame-src 'self'",
-  "object-src 'none'",
-  "base-uri 'self'",
-  "form-action 'self'",
-].join('; ');
+// Origins of the configured addresses that lie outside the game's own: the same VITE_* values the
+// build was made with. Relative addresses (the defaults) are our own origin already.
+function outsideOrigins(...names) {
+  const origins = new Set();
+  for (const name of names) {
+    const value = process.env[name]?.trim();
+    if (!value) continue;
+    try {
+      const { protocol, origin } = new URL(value);
+      if (protocol === 'https:' || protocol === 'http:') origins.add(origin);
+    } catch {
+      // Not an absolute address: it resolves against our own origin.
+    }
+  }
+  return [...origins];
+}
+
+function buildContentSecurityPolicy() {
+  const connect = outsideOrigins(
+    'VITE_REMOTE_CONFIG_URL',
+    'VITE_DOCUMENTS_BASE_URL',
+    'VITE_ANALYTICS_ENDPOINT',
+  );
+  const frames = outsideOrigins('VITE_PRIVACY_POLICY_URL', 'VITE_TERMS_URL');
+  return [
+    "default-src 'self'",
+    // No inline script anywhere; SQLite's WebAssembly needs compiling.
+    "script-src 'self' 'wasm-unsafe-eval'",
+    "worker-src 'self'",
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data: blob:",
+    "media-src 'self' blob:",
+    ["connect-src 'self'", ...connect].join(' '),
+    // The legal pages only: our own, or the configured ones.
+    ["frame-src 'self'", ...frames].join(' '),
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+  ].join('; ');
+}
+
+export const contentSecurityPolicy = buildContentSecurityPolicy();
 
 function resolvePath(urlPath) {
   let decoded;

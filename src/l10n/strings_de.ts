@@ -14,7 +14,8 @@ export const DE_STRINGS: TextTable = {
   click_for_empty: 'Tippe noch einmal, um das Feld zu leeren',
   congratulation: 'Gut gemacht.',
   correcting_errors: 'Korrigiere die Fehler und löse das Rätsel.',
-  db_failed: 'Duomino konnte die gespeicherten Spiele nicht öffnen. Lade die Seite neu, um es noch einmal zu versuchen.',
+  db_failed:
+    'Duomino konnte die gespeicherten Spiele nicht öffnen. Lade die Seite neu, um es noch einmal zu versuchen.',
   db_open_elsewhere_message:
     'Dein Fortschritt wird im anderen Tab gespeichert. Schließe ihn oder spiele hier weiter.',
   db_open_elsewhere_title: 'Duomino ist in einem anderen Tab geöffnet',
@@ -93,4 +94,7 @@ export const DE_STRINGS: TextTable = {
   vibrate_explanation: 'wenn eine Regel verletzt wird',
   warning: 'Achtung',
   yes: 'Ja',
+  game_ready: 'Duomino ist bereit zum Spielen.',
+  start_failed: 'Duomino konnte nicht starten. Prüfe deine Verbindung und versuche es noch einmal.',
+  try_again: 'Noch einmal versuchen',
 };

@@ -91,4 +91,7 @@ export const EN_STRINGS = {
   vibrate_explanation: 'when a rule is broken',
   warning: 'Warning',
   yes: 'Yes',
+  game_ready: 'Duomino is ready to play.',
+  start_failed: 'Duomino could not start. Check your connection and try again.',
+  try_again: 'Try again',
 } as const;

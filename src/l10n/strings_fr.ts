@@ -93,4 +93,7 @@ export const FR_STRINGS: TextTable = {
   vibrate_explanation: 'quand une règle n’est pas respectée',
   warning: 'Attention',
   yes: 'Oui',
+  game_ready: 'Duomino est prêt, à vous de jouer.',
+  start_failed: 'Duomino n’a pas pu démarrer. Vérifiez votre connexion et réessayez.',
+  try_again: 'Réessayer',
 };

@@ -91,4 +91,7 @@ export const HU_STRINGS: TextTable = {
   vibrate_explanation: 'ha megsértesz egy szabályt',
   warning: 'Figyelem',
   yes: 'Igen',
+  game_ready: 'A Duomino készen áll a játékra.',
+  start_failed: 'A Duomino nem tudott elindulni. Ellenőrizd a kapcsolatot, és próbáld újra.',
+  try_again: 'Újra',
 };

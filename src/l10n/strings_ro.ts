@@ -91,4 +91,7 @@ export const RO_STRINGS: TextTable = {
   vibrate_explanation: 'când o regulă este încălcată',
   warning: 'Atenție',
   yes: 'Da',
+  game_ready: 'Duomino este gata de joc.',
+  start_failed: 'Duomino nu a putut porni. Verifică-ți conexiunea și încearcă din nou.',
+  try_again: 'Încearcă din nou',
 };

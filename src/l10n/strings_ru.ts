@@ -14,7 +14,8 @@ export const RU_STRINGS: TextTable = {
   click_for_empty: 'Нажми ещё раз, чтобы очистить клетку',
   congratulation: 'Отлично.',
   correcting_errors: 'Исправь ошибки и реши головоломку.',
-  db_failed: 'Duomino не удалось открыть сохранённые игры. Перезагрузите страницу, чтобы попробовать ещё раз.',
+  db_failed:
+    'Duomino не удалось открыть сохранённые игры. Перезагрузите страницу, чтобы попробовать ещё раз.',
   db_open_elsewhere_message: 'Твой прогресс сохраняет другая вкладка. Закрой её или продолжи здесь.',
   db_open_elsewhere_title: 'Duomino открыт в другой вкладке',
   db_use_here: 'Играть здесь',
@@ -91,4 +92,7 @@ export const RU_STRINGS: TextTable = {
   vibrate_explanation: 'при нарушении правила',
   warning: 'Внимание',
   yes: 'Да',
+  game_ready: 'Duomino готова к игре.',
+  start_failed: 'Не удалось запустить Duomino. Проверьте подключение и попробуйте ещё раз.',
+  try_again: 'Повторить',
 };

@@ -92,4 +92,7 @@ export const UK_STRINGS: TextTable = {
   vibrate_explanation: 'у разі порушення правила',
   warning: 'Увага',
   yes: 'Так',
+  game_ready: 'Duomino готова до гри.',
+  start_failed: 'Не вдалося запустити Duomino. Перевірте з’єднання та спробуйте ще раз.',
+  try_again: 'Спробувати ще раз',
 };

@@ -36,7 +36,7 @@ describe('document routes', () => {
     expect(frame.getAttribute('sandbox')).toBe('');
     expect(frame.getAttribute('allow')).toBe("autoplay 'none'");
 
-    fireEvent.click(screen.getByRole('button', { name: 'back' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(navigator.current.name).toBe(Routes.preferences);
   });
 

@@ -1,0 +1,106 @@
+// Creates every long-lived service and state holder of the game, once, in start-up order.
+
+import { transferLegacyPuzzleStates } from '../controller/database/db_upgrade';
+import { SQLiteDatabaseHelperImpl } from '../controller/database/sqlite_database_helper';
+import { FirebasePackageRepository } from '../controller/packages/firebase_package_repository';
+import { LocalPackageRepository } from '../controller/packages/local_package_repository';
+import { AppShareImpl } from '../controller/share/app_share';
+import { appConfig } from '../platform/config';
+import { KeyValuePersistedStateStorage } from '../platform/persisted_state_storage';
+import type { SoundCache } from '../platform/sound_cache';
+import { Analytics } from '../plugins/analytics/analytics';
+import { LocalGamesServiceClient } from '../plugins/playground/local_games_service_client';
+import { PlaygroundBloc } from '../plugins/playground/playground_bloc';
+import { FrcBloc } from '../plugins/remote_configuration/frc_bloc';
+import { FrcRepository } from '../plugins/remote_configuration/frc_repository';
+import { HttpRemoteConfigService } from '../plugins/remote_configuration/http_remote_config_service';
+import { ApplicationBloc } from '../state/application/application_bloc';
+import { Bloc } from '../state/bloc';
+import { LoggingBlocDelegate } from '../state/logging_bloc_delegate';
+import { PackageSelectorBloc } from '../state/package_selector/package_selector_bloc';
+import { PreferencesBloc } from '../state/preferences/preferences_bloc';
+import { WakelockHandler } from '../state/preferences/wakelock_handler';
+import type { Environment } from './environment';
+import type { PlatformServices } from './platform_services';
+
+export const DEFAULT_PACKAGES_CONFIGURATION = 'assets/defaults/packages_configuration.json';
+export const DEFAULT_ENGLISH_TEXTS = 'res/values/strings_en.arb';
+
+export interface ApplicationObjects {
+  readonly environment: Environment;
+  readonly platform: PlatformServices;
+  readonly analytics: Analytics;
+  readonly preferencesBloc: PreferencesBloc;
+  readonly databaseHelper: SQLiteDatabaseHelperImpl;
+  readonly packageSelectorBloc: PackageSelectorBloc;
+  readonly frcBloc: FrcBloc;
+  readonly applicationBloc: ApplicationBloc;
+  readonly playgroundBloc: PlaygroundBloc;
+  readonly appShare: AppShareImpl;
+  readonly soundCache: SoundCache;
+}
+
+/** A default document that cannot be loaded stops the start: the game has nothing to run on. */
+export async function createApplicationObjects(
+  environment: Environment,
+  platform: PlatformServices,
+): Promise<ApplicationObjects> {
+  const { store, assets } = platform;
+  const analytics = new Analytics(platform.analyticsService, platform.device);
+  const wakelockHandler = new WakelockHandler(platform.wakeLock);
+  const preferencesBloc = new PreferencesBloc(analytics, wakelockHandler, store);
+  const databaseHelper = new SQLiteDatabaseHelperImpl(platform.databaseFactory, transferLegacyPuzzleStates);
+  const packageSelectorBloc = new PackageSelectorBloc(analytics);
+  const frcRepository = new FrcRepository(() =>
+    HttpRemoteConfigService.open({
+      http: platform.http,
+      url: appConfig.remoteConfigUrl,
+      store,
+      timeoutMs: appConfig.remoteConfigTimeoutMs,
+    }),
+  );
+
+  const packagesConfiguration = await assets.loadString(DEFAULT_PACKAGES_CONFIGURATION);
+  const englishTexts = await assets.loadString(DEFAULT_ENGLISH_TEXTS);
+  await frcRepository.initialize(packagesConfiguration, new Map([['en', englishTexts]]));
+  await frcRepository.refresh();
+
+  const frcBloc = new FrcBloc(frcRepository, analytics);
+  const firebasePackageRepository = new FirebasePackageRepository(platform.documents);
+  const localPackageRepository = new LocalPackageRepository(assets);
+  const applicationBloc = new ApplicationBloc(
+    analytics,
+    databaseHelper,
+    localPackageRepository,
+    preferencesBloc,
+    firebasePackageRepository,
+  );
+
+  Bloc.observer = new LoggingBlocDelegate();
+
+  // The persisted state lives in the preferences store, which must be read before it is restored.
+  await store.load();
+  const storage = new KeyValuePersistedStateStorage(store);
+
+  const playgroundBloc = PlaygroundBloc.build({
+    client: new LocalGamesServiceClient(store, platform.gamesServiceViews),
+    analytics,
+    storage,
+  });
+  const appShare = new AppShareImpl(platform.shareSheet);
+  const soundCache = platform.createSoundCache(assets);
+
+  return {
+    environment,
+    platform,
+    analytics,
+    preferencesBloc,
+    databaseHelper,
+    packageSelectorBloc,
+    frcBloc,
+    applicationBloc,
+    playgroundBloc,
+    appShare,
+    soundCache,
+  };
+}

@@ -1,0 +1,64 @@
+// @vitest-environment happy-dom
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { DatabaseClient, type ChannelPort, type WorkerPort } from '../platform/database/database_client';
+import type { WorkerMessage, WorkerStatus } from '../platform/database/database_protocol';
+import { DatabaseGate } from './database_gate';
+
+afterEach(cleanup);
+
+// The worker and the channel belong to the browser: these stand-ins only deliver status messages.
+function clientWithWorker() {
+  const workerTarget = new EventTarget();
+  const worker = Object.assign(workerTarget, { postMessage: () => {} }) as unknown as WorkerPort;
+  const channel = Object.assign(new EventTarget(), { postMessage: () => {} }) as unknown as ChannelPort;
+  const client = new DatabaseClient({ worker, channel, afterHandOver: () => {} });
+  const announce = (status: WorkerStatus) =>
+    act(() => {
+      const data: WorkerMessage = { kind: 'status', status, error: { name: 'Error', message: 'no SQLite' } };
+      workerTarget.dispatchEvent(new MessageEvent('message', { data }));
+    });
+  return { client, announce };
+}
+
+function renderGate(client: DatabaseClient) {
+  render(
+    <DatabaseGate client={client}>
+      <p>the game</p>
+    </DatabaseGate>,
+  );
+}
+
+const game = () => screen.getByText('the game');
+
+describe('DatabaseGate', () => {
+  it('shows the game with a lasting banner while progress lives only in memory', () => {
+    const { client, announce } = clientWithWorker();
+    renderGate(client);
+    announce('memory');
+    expect(screen.getByRole('alert').textContent).toMatch(/does not let Duomino keep your progress/);
+    expect(game().closest('[hidden]')).toBeNull();
+  });
+
+  it('puts the notice in place of the game while another tab holds the database, and brings the game back', () => {
+    const { client, announce } = clientWithWorker();
+    renderGate(client);
+    announce('elsewhere');
+    expect(screen.getByRole('alertdialog').textContent).toMatch(/open in another tab/);
+    expect(screen.getByRole('button', { name: 'Play here' })).toBeTruthy();
+    expect(game().closest('[hidden]')).not.toBeNull();
+
+    announce('ready');
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(game().closest('[hidden]')).toBeNull();
+  });
+
+  it('says the game cannot start when the database fails, with a way to try again', () => {
+    const { client, announce } = clientWithWorker();
+    renderGate(client);
+    announce('failed');
+    expect(screen.queryByText('the game')).toBeNull();
+    expect(screen.getByRole('alert').getAttribute('data-key')).toBe('start_failed');
+    expect(screen.getByRole('button')).toBeTruthy();
+  });
+});

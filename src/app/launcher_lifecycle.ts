@@ -1,0 +1,91 @@
+// What the root view does when it is first shown and when it goes: registers the services, drives
+// the first events into the holders, and later lets go of what it started.
+
+import { PlaygroundController } from '../controller/playground/playground_controller';
+import { SQLiteDatabaseHelper } from '../controller/database/sqlite_database_helper';
+import { AppShare } from '../controller/share/app_share';
+import { Logger } from '../logging/logger';
+import { SoundCache } from '../platform/sound_cache';
+import { Analytics } from '../plugins/analytics/analytics';
+import { PlaygroundBloc } from '../plugins/playground/playground_bloc';
+import { FrcBloc } from '../plugins/remote_configuration/frc_bloc';
+import { LoadRemoteConfiguration } from '../plugins/remote_configuration/frc_event';
+import { registry } from '../registry/service_registry';
+import { ApplicationBloc } from '../state/application/application_bloc';
+import { Init, UpdateApplication, UpdatePackages } from '../state/application/application_event';
+import { PackageSelectorBloc } from '../state/package_selector/package_selector_bloc';
+import { PreferencesBloc } from '../state/preferences/preferences_bloc';
+import { InitializeBloc } from '../state/preferences/preferences_event';
+import type { ApplicationObjects } from './application_objects';
+import { Environment } from './environment';
+import { followSelectedPackage } from './follow_selected_package';
+
+export const SUCCESS_SOUND = 'audios/unique.mp3';
+
+export const PRELOADED_IMAGES = [
+  'assets/images/background_night.png',
+  'assets/images/background.png',
+  'assets/images/play.png',
+];
+
+export interface LauncherSession {
+  /** Settles when the asynchronous initialisation is over; rejects with what stopped it. */
+  readonly initialized: Promise<void>;
+  dispose(): void;
+}
+
+const logger = Logger.get('DuominoAppLauncher');
+
+export function startLauncher(objects: ApplicationObjects): LauncherSession {
+  const controller = new PlaygroundController(objects.playgroundBloc);
+  void objects.soundCache.load(SUCCESS_SOUND);
+  registerServices(objects);
+  const stopFollowing = followSelectedPackage(objects.preferencesBloc, objects.packageSelectorBloc);
+  const initialized = initializeSystem(objects, controller);
+  initialized.catch((error: unknown) => {
+    logger.severe('System initialization failed', error, error instanceof Error ? error.stack : undefined);
+  });
+  return {
+    initialized,
+    dispose() {
+      stopFollowing();
+      void objects.preferencesBloc.close();
+      controller.dispose();
+      objects.soundCache.clearCache();
+    },
+  };
+}
+
+/** Empties the registry, then registers each service under its type, in lookup order. */
+export function registerServices(objects: ApplicationObjects): void {
+  registry.reset();
+  registry.register(PreferencesBloc, objects.preferencesBloc);
+  registry.register(SoundCache, objects.soundCache);
+  registry.register(SQLiteDatabaseHelper, objects.databaseHelper);
+  registry.register(ApplicationBloc, objects.applicationBloc);
+  registry.register(Environment, objects.environment);
+  registry.register(PackageSelectorBloc, objects.packageSelectorBloc);
+  registry.register(FrcBloc, objects.frcBloc);
+  registry.register(PlaygroundBloc, objects.playgroundBloc);
+  registry.register(Analytics, objects.analytics);
+  registry.register(AppShare, objects.appShare);
+}
+
+async function initializeSystem(
+  objects: ApplicationObjects,
+  controller: PlaygroundController,
+): Promise<void> {
+  const { preferencesBloc, applicationBloc, databaseHelper, frcBloc, platform } = objects;
+  logger.info('Initializing system...');
+  await preferencesBloc.init();
+  applicationBloc.add(new Init());
+  // Waits while another tab holds the database; the shell says so meanwhile.
+  await databaseHelper.createOrUpgrade();
+  applicationBloc.add(new UpdatePackages());
+  preferencesBloc.add(new InitializeBloc());
+  frcBloc.add(new LoadRemoteConfiguration());
+  for (const image of PRELOADED_IMAGES) platform.preloadImage(image);
+  controller.initialize();
+  applicationBloc.add(new UpdateApplication());
+  logger.info('System initialized...');
+}

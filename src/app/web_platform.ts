@@ -1,0 +1,50 @@
+// The browser's services behind the platform interfaces.
+
+import { FetchAssetBundle } from '../platform/asset_bundle';
+import { WebClipboard } from '../platform/clipboard';
+import { appConfig } from '../platform/config';
+import { startDatabaseClient } from '../platform/database/database_client';
+import { WorkerDatabaseFactory } from '../platform/database/worker_database_driver';
+import { HttpDocumentStore } from '../platform/document_store';
+import { FetchHttpClient } from '../platform/http_client';
+import { LocalStorageKeyValueStore } from '../platform/key_value_store';
+import { WebShareSheet } from '../platform/share_sheet';
+import { WebAudioSoundCache } from '../platform/sound_cache';
+import { ScreenWakeLock } from '../platform/wake_lock';
+import { navigate } from '../navigation/root_navigator';
+import { Routes } from '../navigation/route_names';
+import { createAnalyticsService } from '../plugins/analytics/create_analytics_service';
+import { WebDeviceInformation } from '../plugins/environment/device_information';
+import type { PlatformServices } from './platform_services';
+
+export function createWebPlatform(): PlatformServices {
+  const http = new FetchHttpClient();
+  const databaseClient = startDatabaseClient();
+  return {
+    store: new LocalStorageKeyValueStore(),
+    assets: new FetchAssetBundle(),
+    http,
+    documents: new HttpDocumentStore(appConfig.documentsBaseUrl, http),
+    databaseClient,
+    databaseFactory: new WorkerDatabaseFactory(databaseClient),
+    analyticsService: createAnalyticsService(appConfig.analyticsEndpoint),
+    device: new WebDeviceInformation(),
+    wakeLock: new ScreenWakeLock(),
+    shareSheet: new WebShareSheet(new WebClipboard()),
+    createSoundCache: (assets) => new WebAudioSoundCache(assets),
+    preloadImage(path) {
+      const image = new Image();
+      image.src = path;
+      image.decode().catch(() => {});
+    },
+    gamesServiceViews: {
+      onShowAchievements: async () => {
+        await navigate(Routes.achievements);
+      },
+      onShowLeaderboards: async () => {
+        await navigate(Routes.leaderboards);
+      },
+    },
+    shareLink: appConfig.shareLink || `${location.origin}${location.pathname}`,
+  };
+}

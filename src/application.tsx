@@ -1,0 +1,89 @@
+// Start-up of the game: creates the services and holders, then runs the root view with the
+// theme, the texts of the player's language and the screens.
+
+import { useEffect, useState, type ReactElement } from 'react';
+import { createRoot } from 'react-dom/client';
+import { createApplicationObjects, type ApplicationObjects } from './app/application_objects';
+import { DatabaseGate } from './app/database_gate';
+import type { Environment } from './app/environment';
+import { startLauncher } from './app/launcher_lifecycle';
+import type { PlatformServices } from './app/platform_services';
+import { ROUTE_BUILDERS, UNKNOWN_ROUTE } from './app/route_table';
+import { StartFailure } from './app/start_failure';
+import { ThemedRoot } from './app/themed_root';
+import { useLocalizations } from './app/use_localizations';
+import { createWebPlatform } from './app/web_platform';
+import { LocalizationsProvider } from './l10n/s';
+import { chooseLocale } from './l10n/supported_locales';
+import { attachLogPrinter } from './logging/log_printer';
+import { NavigatorView } from './navigation/navigator_view';
+import { createRootNavigator } from './navigation/root_navigator';
+import { ScreenViewObserver } from './navigation/screen_view_observer';
+import { bindBrowserHistory } from './platform/navigator_history';
+import { ScreenFrame } from './platform/screen_frame';
+import { PreferenceKeys } from './state/preferences/preference_keys';
+import { useBloc } from './state/use_bloc';
+import { themeFor } from './theme/app_theme';
+
+export { navigate, navigateReplacement, routeObserver } from './navigation/root_navigator';
+
+/** Resolves once the root view runs; rejects when a step it waits for fails. */
+export async function startApplication(
+  environment: Environment,
+  platform: PlatformServices = createWebPlatform(),
+): Promise<void> {
+  const objects = await createApplicationObjects(environment, platform);
+  const root = document.getElementById('root');
+  if (!root) throw new Error('The page has no #root element');
+  createRoot(root).render(initAndCreateLauncherWidget(objects));
+}
+
+export function initAndCreateLauncherWidget(objects: ApplicationObjects): ReactElement {
+  attachLogPrinter();
+  return <DuominoLauncher objects={objects} />;
+}
+
+export function DuominoLauncher({ objects }: { objects: ApplicationObjects }) {
+  const { platform, preferencesBloc, frcBloc } = objects;
+  // Created before the first screen draws: screens look their services up while drawing.
+  const [session] = useState(() => startLauncher(objects));
+  const [navigator] = useState(() =>
+    createRootNavigator([new ScreenViewObserver(platform.analyticsService)]),
+  );
+  // Until the preferences are read into their state, the stored theme comes from the store itself,
+  // so a player of the dark theme never sees a light first frame.
+  const [storedTheme] = useState(() => platform.store.getString(PreferenceKeys.selectedThemeMode));
+  const [locale] = useState(() => chooseLocale(globalThis.navigator?.languages ?? []));
+  const [failed, setFailed] = useState(false);
+
+  useEffect(() => () => session.dispose(), [session]);
+  useEffect(() => {
+    session.initialized.catch(() => setFailed(true));
+  }, [session]);
+  useEffect(() => bindBrowserHistory(navigator), [navigator]);
+  useEffect(() => {
+    document.documentElement.lang = locale.languageCode;
+  }, [locale]);
+
+  const selectedTheme = useBloc(preferencesBloc, (state) => state.selectedTheme) ?? storedTheme;
+  const localizations = useLocalizations(frcBloc, locale, platform.shareLink);
+
+  const screens = failed ? (
+    <StartFailure messageKey="start_failed" />
+  ) : (
+    <NavigatorView navigator={navigator} builders={ROUTE_BUILDERS} unknownRoute={UNKNOWN_ROUTE} />
+  );
+  return (
+    <LocalizationsProvider localizations={localizations}>
+      <ThemedRoot theme={themeFor(selectedTheme)}>
+        <ScreenFrame>
+          {platform.databaseClient ? (
+            <DatabaseGate client={platform.databaseClient}>{screens}</DatabaseGate>
+          ) : (
+            screens
+          )}
+        </ScreenFrame>
+      </ThemedRoot>
+    </LocalizationsProvider>
+  );
+}

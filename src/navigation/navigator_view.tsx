@@ -1,0 +1,80 @@
+// Draws the navigator's stack. Every screen on the stack stays mounted, so a screen below keeps
+// its state (the dashboard its game) while another is on top; only the top one is shown.
+
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import type { AppNavigator, Route } from './navigator';
+
+export type RouteBuilder = (route: Route) => ReactNode;
+
+interface RouteScopeValue {
+  readonly route: Route;
+  readonly navigator: AppNavigator;
+}
+
+const RouteScope = createContext<RouteScopeValue | undefined>(undefined);
+
+/** The screen's own route and the navigator it is on. */
+export function useRoute(): RouteScopeValue {
+  const scope = useContext(RouteScope);
+  if (!scope) throw new Error('useRoute is only available inside a screen of the navigator');
+  return scope;
+}
+
+export function NavigatorView({
+  navigator,
+  builders,
+  unknownRoute,
+}: {
+  navigator: AppNavigator;
+  builders: ReadonlyMap<string, RouteBuilder>;
+  /** Drawn for a name the table does not know, so a slip never leaves a blank page. */
+  unknownRoute: RouteBuilder;
+}) {
+  const routes = useSyncExternalStore(
+    (listener) => navigator.subscribe(listener),
+    () => navigator.routes,
+  );
+  const top = routes[routes.length - 1];
+  return routes.map((route) => (
+    <RoutePage key={route.id} route={route} navigator={navigator} isTop={route === top}>
+      {(builders.get(route.name) ?? unknownRoute)(route)}
+    </RoutePage>
+  ));
+}
+
+function RoutePage({
+  route,
+  navigator,
+  isTop,
+  children,
+}: RouteScopeValue & { isTop: boolean; children: ReactNode }) {
+  const page = useRef<HTMLDivElement>(null);
+  const scope = useMemo(() => ({ route, navigator }), [route, navigator]);
+  // Keyboard and screen-reader users continue on the screen that came to the front.
+  useEffect(() => {
+    if (isTop && !page.current?.contains(document.activeElement))
+      page.current?.focus({ preventScroll: true });
+  }, [isTop]);
+  return (
+    <RouteScope.Provider value={scope}>
+      <div
+        ref={page}
+        data-route={route.name}
+        hidden={!isTop}
+        inert={!isTop}
+        tabIndex={-1}
+        style={{ position: 'absolute', inset: 0, outline: 'none' }}
+      >
+        {children}
+      </div>
+    </RouteScope.Provider>
+  );
+}

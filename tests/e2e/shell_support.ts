@@ -1,0 +1,123 @@
+// Support for the browser tests of start-up: what the splash screen showed over time, and what
+// the database holds once the game has installed itself.
+
+import { expect, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+
+const readJson = (path: string) => JSON.parse(readFileSync(new URL(path, import.meta.url), 'utf8'));
+
+export const APP_VERSION: string = readJson('../../package.json').version;
+
+export const SHIPPED_PACKAGES: string[] = (
+  readJson('../../public/assets/defaults/packages_configuration.json').packages as { id: string }[]
+).map((pkg) => pkg.id);
+
+const HARNESS = 'tests/e2e/harness/database.html';
+
+export interface SplashRecord {
+  /** Each loading text the splash showed, in order, without repeats. */
+  texts: string[];
+  /** Highest value the progress bar reported. */
+  maxProgress: number;
+  /** performance.now() when the progress part left the splash, and when the dashboard came. */
+  readyAt?: number;
+  dashboardAt?: number;
+  /** What the content security policy refused: "<directive> <address>". */
+  violations: string[];
+}
+
+declare global {
+  interface Window {
+    splashRecord: SplashRecord;
+  }
+}
+
+/** Watches every change of the page from its first script on; read it with `splashRecord`. */
+export async function recordSplash(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const record: SplashRecord = { texts: [], maxProgress: 0, violations: [] };
+    window.splashRecord = record;
+    document.addEventListener('securitypolicyviolation', (event) =>
+      record.violations.push(`${event.effectiveDirective} ${event.blockedURI}`),
+    );
+    let progressSeen = false;
+    new MutationObserver(() => {
+      const text = document.querySelector('[data-key="loading_text"]')?.textContent ?? '';
+      if (text !== '' && record.texts[record.texts.length - 1] !== text) record.texts.push(text);
+      const bar = document.querySelector('[data-key="loading_progress"] [role="progressbar"]');
+      if (bar) {
+        progressSeen = true;
+        record.maxProgress = Math.max(record.maxProgress, Number(bar.getAttribute('aria-valuenow')));
+      } else if (progressSeen && record.readyAt === undefined) {
+        record.readyAt = performance.now();
+      }
+      if (record.dashboardAt === undefined && document.querySelector('[data-route="/dashboard"]')) {
+        record.dashboardAt = performance.now();
+      }
+    }).observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
+  });
+}
+
+export function splashRecord(page: Page): Promise<SplashRecord> {
+  return page.evaluate(() => window.splashRecord);
+}
+
+export async function expectDashboard(page: Page): Promise<void> {
+  await expect(page.locator('[data-route="/dashboard"]')).toBeVisible({ timeout: 45_000 });
+  expect(await page.evaluate(() => location.hash)).toBe('#/dashboard');
+}
+
+export interface PackageContents {
+  /** Puzzle rows of the package. */
+  puzzles: number;
+  /** Puzzles of the shipped file that are missing or differ from their fresh play state. */
+  notFresh: string[];
+  /** Puzzles the shipped file holds. */
+  shipped: number;
+}
+
+/**
+ * Leaves the game (which frees the database) and reads the database through the test page, as
+ * the game's own accessors see it: for each package, its puzzles and whether every puzzle of the
+ * shipped file has its untouched play state.
+ */
+export async function readPackages(
+  page: Page,
+  ids: readonly string[],
+): Promise<Record<string, PackageContents>> {
+  await page.goto(HARNESS);
+  await page.evaluate(() => window.harness.opened());
+  return page.evaluate(async (packageIds) => {
+    const result: Record<string, PackageContents> = {};
+    for (const id of packageIds) {
+      const shipped = (await (await fetch(`/assets/puzzles/${id}.bin`)).json()) as {
+        id: string;
+        data: number[][];
+      }[];
+      const notFresh: string[] = [];
+      for (const puzzle of shipped) {
+        const state = await window.harness.state(puzzle.id);
+        const fresh =
+          state !== undefined &&
+          JSON.stringify(state.state) === JSON.stringify(puzzle.data) &&
+          state.elapsed_time === 0 &&
+          !state.puzzle_solved &&
+          state.puzzle_used_hints_count === 0 &&
+          state.puzzle_used_undo_count === 0;
+        if (!fresh) notFresh.push(puzzle.id);
+      }
+      const { puzzles } = await window.harness.counts(id);
+      result[id] = { puzzles, notFresh, shipped: shipped.length };
+    }
+    return result;
+  }, ids);
+}
+
+/** Ids of the packages the preferences list as installed. */
+export function installedPackages(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const stored = localStorage.getItem('duomino.loaded_packages');
+    const list = stored ? (JSON.parse(stored) as string[]) : [];
+    return list.map((text) => (JSON.parse(text) as { id: string }).id);
+  });
+}
