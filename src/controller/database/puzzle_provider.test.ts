@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Puzzle } from '../../model/puzzle';
 import type { PuzzleProvider } from './puzzle_provider';
-import { setUpDatabaseFixture } from './testing/database_fixture';
+import { puzzle, setUpDatabaseFixture } from './testing/database_fixture';
 
 const fixture = setUpDatabaseFixture();
 let puzzles: PuzzleProvider;
@@ -12,23 +12,6 @@ beforeEach(async () => {
   puzzles = helper.puzzleProvider;
   fixture.logs.length = 0;
 });
-
-function puzzle(id: string, ind: number, packageId = 'easy_4x4_free'): Puzzle {
-  return new Puzzle({
-    id,
-    ind,
-    data: [
-      [2, 1],
-      [0, 2],
-    ],
-    solution: [
-      [0, 1],
-      [0, 1],
-    ],
-    hints: 1,
-    package: packageId,
-  });
-}
 
 describe('PuzzleProviderImpl', () => {
   it('inserts a batch, replacing rows of the same id, and reads puzzles back whole', async () => {

@@ -45,22 +45,7 @@ export function descriptor(id: string, fields: { free?: boolean; creationDate?: 
   });
 }
 
-export function puzzle(id: string, ind: number, packageId: string): Puzzle {
-  return new Puzzle({
-    id,
-    ind,
-    data: [
-      [2, 1],
-      [0, 2],
-    ],
-    solution: [
-      [0, 1],
-      [0, 1],
-    ],
-    hints: 1,
-    package: packageId,
-  });
-}
+export { puzzle } from '../../controller/database/testing/database_fixture';
 
 // Puzzle lists by package id, in the text form both sources hold.
 class PackageTexts {

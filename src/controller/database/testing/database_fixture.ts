@@ -6,6 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach } from 'vitest';
 import { Level, Logger } from '../../../logging/logger';
+import { Puzzle } from '../../../model/puzzle';
 import { NodeDatabaseDriver, NodeDatabaseFactory } from '../../../platform/database/node_database_driver';
 import type { DatabaseDriver } from '../database_driver';
 import { DATABASE_NAME } from '../schema';
@@ -73,4 +74,22 @@ export function setUpDatabaseFixture(): DatabaseFixture {
     rmSync(fixture.directory, { recursive: true, force: true });
   });
   return fixture;
+}
+
+/** A 2x2 puzzle record; its grid content does not matter to the tables. */
+export function puzzle(id: string, ind: number, packageId = 'easy_4x4_free'): Puzzle {
+  return new Puzzle({
+    id,
+    ind,
+    data: [
+      [2, 1],
+      [0, 2],
+    ],
+    solution: [
+      [0, 1],
+      [0, 1],
+    ],
+    hints: 1,
+    package: packageId,
+  });
 }
