@@ -8,7 +8,9 @@ const pureCore = ['src/model/**', 'src/state/**', 'src/controller/**', 'src/cons
 const pureExclusions = ['**/*.tsx', '**/*.test.ts', 'src/state/use_bloc.ts'];
 
 export default tseslint.config(
-  { ignores: ['dist', 'dev-dist', 'node_modules', 'coverage', 'test-results', 'public', 'bench/report.json'] },
+  {
+    ignores: ['dist', 'dev-dist', 'node_modules', 'coverage', 'test-results', 'public', 'bench/report.json'],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
