@@ -9,7 +9,16 @@ const pureExclusions = ['**/*.tsx', '**/*.test.ts', 'src/state/use_bloc.ts'];
 
 export default tseslint.config(
   {
-    ignores: ['dist', 'dev-dist', 'node_modules', 'coverage', 'test-results', 'public', 'bench/report.json'],
+    ignores: [
+      'dist',
+      'dist-e2e',
+      'dev-dist',
+      'node_modules',
+      'coverage',
+      'test-results',
+      'public',
+      'bench/report.json',
+    ],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,

@@ -24,9 +24,10 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `node tools/serve.mjs --port ${port}`,
+    // Its own build: the game plus the database test page, which the player's build leaves out.
+    command: `vite build --mode e2e --logLevel warn && node tools/serve.mjs --root dist-e2e --port ${port}`,
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
-    timeout: 30_000,
+    timeout: 120_000,
   },
 });

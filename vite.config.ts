@@ -8,7 +8,9 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
   config: { buildNumber: string };
 };
 
-export default defineConfig({
+// The browser tests build with `--mode e2e`: the same game plus the database test page, in a folder
+// of its own, so the player's build never ships a page that can write the database.
+export default defineConfig(({ mode }) => ({
   base: './',
   plugins: [
     react(),
@@ -23,7 +25,7 @@ export default defineConfig({
       manifest: false,
       workbox: {
         globPatterns: ['**/*.{html,js,css,wasm,png,svg,ico,mp3,json,arb,flr,bin,webmanifest}'],
-        // Test pages stay out of the player's copy.
+        // Test pages stay out of the offline copy even in the test build.
         globIgnores: ['tests/**', 'assets/database_harness*', 'assets/database_memory_worker*'],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         cleanupOutdatedCaches: true,
@@ -41,7 +43,9 @@ export default defineConfig({
   build: {
     target: 'es2022',
     sourcemap: true,
-    // The second page is a test harness for the browser tests of the database.
-    rolldownOptions: { input: { main: 'index.html', database_harness: 'tests/e2e/harness/database.html' } },
+    ...(mode === 'e2e' && {
+      outDir: 'dist-e2e',
+      rolldownOptions: { input: { main: 'index.html', database_harness: 'tests/e2e/harness/database.html' } },
+    }),
   },
-});
+}));
