@@ -72,7 +72,7 @@ function buildContentSecurityPolicy() {
   ].join('; ');
 }
 
-export const contentSecurityPolicy = buildContentSecurityPolicy();
+const contentSecurityPolicy = buildContentSecurityPolicy();
 
 function resolvePath(urlPath) {
   let decoded;

@@ -60,8 +60,10 @@ export async function createApplicationObjects(
     }),
   );
 
-  const packagesConfiguration = await assets.loadString(DEFAULT_PACKAGES_CONFIGURATION);
-  const englishTexts = await assets.loadString(DEFAULT_ENGLISH_TEXTS);
+  const [packagesConfiguration, englishTexts] = await Promise.all([
+    assets.loadString(DEFAULT_PACKAGES_CONFIGURATION),
+    assets.loadString(DEFAULT_ENGLISH_TEXTS),
+  ]);
   await frcRepository.initialize(packagesConfiguration, new Map([['en', englishTexts]]));
   await frcRepository.refresh();
 

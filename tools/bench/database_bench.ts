@@ -7,8 +7,7 @@ import { SQLiteDatabaseHelperImpl } from '../../src/controller/database/sqlite_d
 import { Puzzle } from '../../src/model/puzzle';
 import { PuzzleState } from '../../src/model/puzzle_state';
 import { NodeDatabaseFactory } from '../../src/platform/database/node_database_driver';
-
-type Figures = Record<string, { value: number; unit: string }>;
+import type { Figures } from './run';
 
 const PACKAGE_SIZE = 200;
 const ROUNDS = 15;

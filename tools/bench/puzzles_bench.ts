@@ -7,8 +7,7 @@ import { PUZZLE_SIZES, PuzzleSizeExtension } from '../../src/model/puzzle_size';
 import { levelProfile } from '../generator/level_profiles';
 import { generatePuzzle, type GeneratedPuzzle } from '../generator/puzzle_generator';
 import { Random } from '../generator/random';
-
-type Figures = Record<string, { value: number; unit: string }>;
+import type { Figures } from './run';
 
 const WARM_UP = 5;
 // Expert puzzles of the large sizes cost far more each; fewer samples keep the run short.

@@ -3,7 +3,7 @@
 
 import { Logger } from '../../logging/logger';
 import type { DatabaseDriver, DatabaseFactory } from './database_driver';
-import { joinDatabasePath, openDatabase } from './open_database';
+import { joinDatabasePath, openDatabase, type SchemaWriter } from './open_database';
 import { PuzzleProvider, PuzzleProviderImpl } from './puzzle_provider';
 import { PuzzleStateProvider, PuzzleStateProviderImpl } from './puzzle_state_provider';
 import { CREATE_PUZZLE_STATES_TABLE, CREATE_PUZZLES_TABLE, DATABASE_NAME, DATABASE_VERSION } from './schema';
@@ -50,16 +50,14 @@ export class SQLiteDatabaseHelperImpl extends SQLiteDatabaseHelper {
         version: DATABASE_VERSION,
         onCreate: (schema, version) => {
           this._log.info(`Database v${version} created`);
-          schema.execute(CREATE_PUZZLES_TABLE);
-          schema.execute(CREATE_PUZZLE_STATES_TABLE);
+          createTables(schema);
           schemaChanged = true;
         },
         onUpgrade: (schema, oldVersion, newVersion) => {
           this._log.info(`Upgrading database from ${oldVersion} to ${newVersion}`);
           // Version 1 is the earlier generation's file: its legacy table stays beside the new ones.
           if (oldVersion === 1 && newVersion === 2) {
-            schema.execute(CREATE_PUZZLES_TABLE);
-            schema.execute(CREATE_PUZZLE_STATES_TABLE);
+            createTables(schema);
             schemaChanged = true;
           }
         },
@@ -94,4 +92,9 @@ export class SQLiteDatabaseHelperImpl extends SQLiteDatabaseHelper {
     if (!this._open) throw new Error('The database is not open yet: await createOrUpgrade() first');
     return this._open;
   }
+}
+
+function createTables(schema: SchemaWriter): void {
+  schema.execute(CREATE_PUZZLES_TABLE);
+  schema.execute(CREATE_PUZZLE_STATES_TABLE);
 }

@@ -13,25 +13,24 @@ export class FirebasePackageRepository {
 
   /** Never fails: any problem yields an empty list, and installation tries again at the next start. */
   async loadPuzzlesFromPackage(pkg: Package): Promise<Puzzle[]> {
-    let puzzles: Puzzle[] = [];
     try {
       const document = await this.documents.getDocument('packages', pkg.id);
-      if (document.exists) {
-        const text = document.get('puzzles');
-        if (typeof text !== 'string') throw new TypeError('Field "puzzles" must be text');
-        puzzles = decodePuzzleList(text);
-        this.log.info(`Package ${pkg.id} loaded from Firebase. Total puzzles ${puzzles.length}`);
-      } else {
+      if (!document.exists) {
         this.log.warning(`Package ${pkg.id} not found on Firebase.`);
+        return [];
       }
+      const text = document.get('puzzles');
+      if (typeof text !== 'string') throw new TypeError('Field "puzzles" must be text');
+      const puzzles = decodePuzzleList(text);
+      this.log.info(`Package ${pkg.id} loaded from Firebase. Total puzzles ${puzzles.length}`);
+      return puzzles;
     } catch (error) {
-      puzzles = [];
       this.log.warning(
         `Failed to fetch puzzles for ${pkg.id} from Firebase due to ${String(error)}`,
         error,
         stackTraceOf(error),
       );
+      return [];
     }
-    return puzzles;
   }
 }

@@ -2,6 +2,7 @@
 
 import { useS } from '../../l10n/s';
 import { useRoute } from '../../navigation/navigator_view';
+import { designUnits } from '../../platform/screen_scale';
 import { useAppTheme } from '../../theme/app_theme';
 import { cssColor } from '../../theme/color_extensions';
 
@@ -24,22 +25,22 @@ export function PlaceholderRoute({ titleKey, leadKeys = [] }: PlaceholderRoutePr
         flexDirection: 'column',
         alignItems: 'center',
         justifyContent: 'center',
-        gap: 'calc(32 * var(--h))',
+        gap: designUnits.h(32),
         height: '100%',
-        padding: '0 calc(60 * var(--w))',
+        padding: `0 ${designUnits.w(60)}`,
         boxSizing: 'border-box',
         textAlign: 'center',
       }}
     >
-      <h1 style={{ margin: 0, fontSize: 'calc(64 * var(--sp))', color: cssColor(theme.primaryColor) }}>
+      <h1 style={{ margin: 0, fontSize: designUnits.sp(64), color: cssColor(theme.primaryColor) }}>
         {titleKey === undefined ? 'Duomino' : texts.text(titleKey)}
       </h1>
       {leadKeys.map((key) => (
-        <p key={key} style={{ margin: 0, fontSize: 'calc(36 * var(--sp))', fontWeight: 'bold' }}>
+        <p key={key} style={{ margin: 0, fontSize: designUnits.sp(36), fontWeight: 'bold' }}>
           {texts.text(key)}
         </p>
       ))}
-      <p style={{ margin: 0, fontSize: 'calc(30 * var(--sp))', color: cssColor(theme.secondaryTextColor) }}>
+      <p style={{ margin: 0, fontSize: designUnits.sp(30), color: cssColor(theme.secondaryTextColor) }}>
         {texts.route_coming_soon}
       </p>
       {navigator.canPop() && (
@@ -49,12 +50,12 @@ export function PlaceholderRoute({ titleKey, leadKeys = [] }: PlaceholderRoutePr
           onClick={() => navigator.pop()}
           style={{
             minHeight: 48,
-            padding: '0 calc(48 * var(--w))',
+            padding: `0 ${designUnits.w(48)}`,
             border: 'none',
             borderRadius: 24,
             background: cssColor(theme.accentColor),
             color: '#fff',
-            fontSize: 'calc(30 * var(--sp))',
+            fontSize: designUnits.sp(30),
             cursor: 'pointer',
           }}
         >

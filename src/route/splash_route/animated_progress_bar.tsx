@@ -1,6 +1,7 @@
 // Draws one fraction as a thin white-bordered bar with rounded ends, filled from the left
 // whatever the text direction.
 
+import { designUnits } from '../../platform/screen_scale';
 import { SPLASH_WHITE } from './splash_colors';
 
 export function AnimatedProgressBar({ fraction, label }: { fraction: number; label: string }) {
@@ -15,7 +16,7 @@ export function AnimatedProgressBar({ fraction, label }: { fraction: number; lab
       dir="ltr"
       style={{
         display: 'flex',
-        height: 'calc(14 * var(--h))',
+        height: designUnits.h(14),
         border: `1px solid ${SPLASH_WHITE}`,
         borderRadius: 999,
         background: 'transparent',

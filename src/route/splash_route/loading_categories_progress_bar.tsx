@@ -1,6 +1,7 @@
 // The installation progress under the splash screen: the bar and the level being loaded.
 
 import { useS } from '../../l10n/s';
+import { designUnits } from '../../platform/screen_scale';
 import { registry } from '../../registry/service_registry';
 import { ApplicationBloc } from '../../state/application/application_bloc';
 import type { ApplicationState } from '../../state/application/application_state';
@@ -19,27 +20,27 @@ const selectSteps = (state: ApplicationState): Steps => ({
   total: state.totalStepsCount,
 });
 
-// A new total always comes with executed reset to 0, so only the executed count needs watching.
-const sameExecuted = (a: Steps, b: Steps) => a.executed === b.executed;
+// Both counts: the migration adds steps to the total without resetting the executed count.
+const sameSteps = (a: Steps, b: Steps) => a.executed === b.executed && a.total === b.total;
 
 export function LoadingCategoriesProgressBar() {
   const texts = useS();
-  const { executed, total } = useBloc(registry.get(ApplicationBloc), selectSteps, sameExecuted);
+  const { executed, total } = useBloc(registry.get(ApplicationBloc), selectSteps, sameSteps);
   const text = loadingText(total, executed, texts);
   return (
     <div data-key="loading_progress" style={{ display: 'flex', flexDirection: 'column' }}>
-      <div style={{ margin: '0 calc(100 * var(--w))' }}>
+      <div style={{ margin: `0 ${designUnits.w(100)}` }}>
         <LoadingProgressBar current={executed} total={total} label={texts.text('loading')} />
       </div>
-      <div style={{ height: 'calc(30 * var(--h))' }} />
+      <div style={{ height: designUnits.h(30) }} />
       <p
         role="status"
         data-key="loading_text"
         style={{
-          margin: '0 calc(40 * var(--w))',
+          margin: `0 ${designUnits.w(40)}`,
           color: SPLASH_WHITE,
           fontWeight: 'bold',
-          fontSize: 'calc(30 * var(--sp))',
+          fontSize: designUnits.sp(30),
           textAlign: 'center',
           overflowWrap: 'anywhere',
           minHeight: '1.2em',
@@ -47,7 +48,7 @@ export function LoadingCategoriesProgressBar() {
       >
         {text}
       </p>
-      <div style={{ height: 'calc(30 * var(--h))' }} />
+      <div style={{ height: designUnits.h(30) }} />
     </div>
   );
 }

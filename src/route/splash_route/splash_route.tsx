@@ -5,6 +5,7 @@
 import { useEffect } from 'react';
 import { navigateReplacement } from '../../navigation/root_navigator';
 import { Routes } from '../../navigation/route_names';
+import { designUnits } from '../../platform/screen_scale';
 import { registry } from '../../registry/service_registry';
 import { ApplicationBloc } from '../../state/application/application_bloc';
 import { useBloc } from '../../state/use_bloc';
@@ -53,21 +54,18 @@ export function SplashRoute() {
             margin: 0,
             fontFamily: 'Serif, serif',
             fontWeight: 'bold',
-            fontSize: 'calc(110 * var(--sp))',
+            fontSize: designUnits.sp(110),
             color: SPLASH_GREY,
           }}
         >
           Duomino
         </h1>
-        <div
-          style={{ display: 'flex', gap: 'calc(16 * var(--w))', marginTop: 'calc(40 * var(--h))' }}
-          aria-hidden
-        >
+        <div style={{ display: 'flex', gap: designUnits.w(16), marginTop: designUnits.h(40) }} aria-hidden>
           {DIGITS.map((digit, index) => (
             <DigitCell key={index} digit={digit} delay={FIRST_DELAY_MS + index * DELAY_STEP_MS} />
           ))}
         </div>
-        <div style={{ height: 'calc(30 * var(--h))' }} />
+        <div style={{ height: designUnits.h(30) }} />
         <AppVersion bloc={bloc} />
       </div>
       <div style={{ flex: 1 }}>{!ready && <LoadingCategoriesProgressBar />}</div>
@@ -82,14 +80,14 @@ function DigitCell({ digit, delay }: { digit: string; delay: number }) {
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        width: 'calc(120 * var(--w))',
-        height: 'calc(120 * var(--w))',
+        width: designUnits.w(120),
+        height: designUnits.w(120),
         border: `1px solid ${SPLASH_WHITE}`,
-        borderRadius: 'calc(16 * var(--w))',
+        borderRadius: designUnits.w(16),
       }}
     >
       <ShowUpAnimation delay={delay}>
-        <span style={{ color: SPLASH_WHITE, fontSize: 'calc(80 * var(--sp))', lineHeight: 1 }}>{digit}</span>
+        <span style={{ color: SPLASH_WHITE, fontSize: designUnits.sp(80), lineHeight: 1 }}>{digit}</span>
       </ShowUpAnimation>
     </div>
   );
@@ -105,7 +103,7 @@ function AppVersion({ bloc }: { bloc: ApplicationBloc }) {
         margin: 0,
         minHeight: '1.2em',
         fontWeight: 'bold',
-        fontSize: 'calc(32 * var(--sp))',
+        fontSize: designUnits.sp(32),
         color: SPLASH_GREY,
       }}
     >
