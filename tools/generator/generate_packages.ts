@@ -44,9 +44,11 @@ function buildAll(): Promise<void> {
   const jobs = [...SHIPPED_PACKAGES].reverse().map(({ id }): PackageJob => ({ id, seed }));
   return new Promise((resolve, reject) => {
     let running = 0;
+    const finished = new Set<Worker>();
     const next = (worker: Worker): void => {
       const job = jobs.shift();
       if (!job) {
+        finished.add(worker);
         void worker.terminate();
         if (--running === 0) resolve();
         return;
@@ -62,6 +64,10 @@ function buildAll(): Promise<void> {
         next(worker);
       });
       worker.on('error', reject);
+      // A thread that dies without an error event would otherwise leave the build waiting forever.
+      worker.on('exit', (code) => {
+        if (!finished.has(worker)) reject(new Error(`A package worker stopped early with exit code ${code}`));
+      });
       next(worker);
     }
   });

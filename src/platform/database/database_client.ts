@@ -91,7 +91,7 @@ export class DatabaseClient {
     return new Promise((resolve, reject) => {
       const check = (status: DatabaseStatus): boolean => {
         if (status === 'ready' || status === 'memory') resolve(status);
-        else if (status === 'failed') reject(this._error);
+        else if (status === 'failed') reject(this._error ?? new Error('The database could not be opened'));
         else return false;
         return true;
       };
