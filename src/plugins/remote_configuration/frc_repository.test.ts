@@ -62,7 +62,7 @@ describe('FrcRepository over the HTTP remote configuration', () => {
   });
 
   it('gives up on a server that never answers', async () => {
-    const repository = await server.openRepository();
+    const repository = await server.openRepository(undefined, undefined, 200);
     server.stall();
     await repository.refresh();
     expect(warnings().at(-1)).toMatch(/^Failed to load remote configuration\. \n/);

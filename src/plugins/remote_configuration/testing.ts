@@ -24,7 +24,8 @@ export interface ConfigServer {
   reply(status: number, body: string): void;
   /** Leaves the next fetches unanswered. */
   stall(): void;
-  openRepository(store?: KeyValueStore, defaults?: Defaults): Promise<FrcRepository>;
+  // A short timeout only for the test of a server that never answers; others must not fail on a busy machine.
+  openRepository(store?: KeyValueStore, defaults?: Defaults, timeoutMs?: number): Promise<FrcRepository>;
   close(): Promise<void>;
 }
 
@@ -38,13 +39,13 @@ export async function startConfigServer(): Promise<ConfigServer> {
     serve: (values) => (next = { status: 200, body: JSON.stringify(values) }),
     reply: (status, body) => (next = { status, body }),
     stall: () => (next = undefined),
-    async openRepository(store = new MemoryKeyValueStore(), defaults = TEST_DEFAULTS) {
+    async openRepository(store = new MemoryKeyValueStore(), defaults = TEST_DEFAULTS, timeoutMs = 5000) {
       const repository = new FrcRepository(() =>
         HttpRemoteConfigService.open({
           http: new FetchHttpClient(),
           url: `${server.url}content/remote_config.json`,
           store,
-          timeoutMs: 200,
+          timeoutMs,
         }),
       );
       await repository.initialize(defaults.packages, defaults.documents);
