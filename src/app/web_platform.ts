@@ -15,11 +15,22 @@ import { navigate } from '../navigation/root_navigator';
 import { Routes } from '../navigation/route_names';
 import { createAnalyticsService } from '../plugins/analytics/create_analytics_service';
 import { WebDeviceInformation } from '../plugins/environment/device_information';
+import { Bloc } from '../state/bloc';
 import type { PlatformServices } from './platform_services';
+
+const HAND_OVER_GRACE_MS = 3000;
 
 export function createWebPlatform(): PlatformServices {
   const http = new FetchHttpClient();
-  const databaseClient = startDatabaseClient();
+  // A move still held back by a debounce is stored before another tab takes the database; a
+  // holder stuck on the network must not keep the other tab waiting for ever.
+  const databaseClient = startDatabaseClient({
+    beforeHandOver: () =>
+      Promise.race([
+        Bloc.settleAll(),
+        new Promise<void>((resolve) => setTimeout(resolve, HAND_OVER_GRACE_MS)),
+      ]),
+  });
   return {
     store: new LocalStorageKeyValueStore(),
     assets: new FetchAssetBundle(),

@@ -234,6 +234,25 @@ describe('Bloc', () => {
       expect(bloc.state.checks).toEqual(['a']);
     });
 
+    it('settleAll() stores what every open holder still holds back, and forgets closed ones', async () => {
+      const first = debounced();
+      const second = debounced();
+      const closed = debounced();
+      await closed.close();
+      let release!: () => void;
+      first.add(new Push(1, new Promise((resolve) => (release = resolve))));
+      first.add(new Check('a'));
+      second.add(new Check('b'));
+
+      const settled = Bloc.settleAll();
+      release();
+      await settled;
+
+      expect(first.state).toEqual({ values: [1], checks: ['a'] });
+      expect(second.state.checks).toEqual(['b']);
+      await Promise.all([first.close(), second.close()]);
+    });
+
     it('close() handles what was held back, then accepts nothing and tells no one', async () => {
       const bloc = debounced();
       const states = announced(bloc);

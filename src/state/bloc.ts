@@ -57,6 +57,15 @@ export interface BlocOptions<E> {
 
 export abstract class Bloc<E, S> implements StateSource<S> {
   static observer: BlocObserver = new BlocObserver();
+  // Every holder not yet closed, so the page can settle them all before it gives up its database.
+  private static readonly open = new Set<Bloc<unknown, unknown>>();
+
+  /** Delivers every held-back event of every open holder and waits until all queues are empty. */
+  static async settleAll(): Promise<void> {
+    const open = [...Bloc.open];
+    for (const bloc of open) bloc.flush();
+    await Promise.all(open.map((bloc) => bloc.idle()));
+  }
 
   readonly name: string;
   protected readonly logger: Logger;
@@ -75,6 +84,7 @@ export abstract class Bloc<E, S> implements StateSource<S> {
     this.logger = Logger.get(options.name);
     this.analytics = options.analytics;
     this.transformer = options.transformer;
+    Bloc.open.add(this as Bloc<unknown, unknown>);
   }
 
   get state(): S {
@@ -114,6 +124,7 @@ export abstract class Bloc<E, S> implements StateSource<S> {
     await this.idle();
     this.transformer?.dispose();
     this.listeners.clear();
+    Bloc.open.delete(this as Bloc<unknown, unknown>);
   }
 
   protected abstract mapEventToState(event: E): Promise<void> | void;
