@@ -11,3 +11,12 @@ export function describe(value: unknown): string {
     return name;
   }
 }
+
+// String(value), for any value: one whose own toString throws still gets a line in the log.
+export function textOf(value: unknown): string {
+  try {
+    return String(value);
+  } catch {
+    return Object.prototype.toString.call(value);
+  }
+}

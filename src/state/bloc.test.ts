@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Level } from '../logging/logger';
 import { recordLogs } from '../logging/testing';
-import { EXCEPTION_EVENT } from '../plugins/analytics/analytics';
+import { type Analytics, EXCEPTION_EVENT } from '../plugins/analytics/analytics';
 import { createTestAnalytics } from '../plugins/analytics/testing';
 import {
   Bloc,
@@ -18,7 +18,9 @@ class Push {
     readonly wait?: Promise<void>,
   ) {}
 }
-class Fail {}
+class Fail {
+  constructor(readonly thrown: unknown = new Error('handler failed')) {}
+}
 class Check {
   constructor(readonly tag: string) {}
 }
@@ -51,7 +53,7 @@ class ListBloc extends Bloc<Event, State> {
     } else if (event instanceof Check) {
       this.emit({ ...this.state, checks: [...this.state.checks, event.tag] });
     } else {
-      throw new Error('handler failed');
+      throw event.thrown;
     }
   }
 
@@ -155,6 +157,53 @@ describe('Bloc', () => {
       const [event] = service.events;
       expect(event.name).toBe(EXCEPTION_EVENT);
       expect(event.parameters).toEqual({ error: 'Error: handler failed', stacktrace: severe[1].message });
+    });
+  });
+
+  describe('when reporting an error fails too', () => {
+    let logs: ReturnType<typeof recordLogs>;
+    const original = Bloc.observer;
+    beforeEach(() => (logs = recordLogs()));
+    afterEach(() => {
+      logs.stop();
+      Bloc.observer = original;
+    });
+
+    const unprintable = {
+      toString(): string {
+        throw new Error('no text');
+      },
+    };
+    const throwing = () => {
+      throw new Error('reporter down');
+    };
+    const brokenObserver = Object.assign(new BlocObserver(), {
+      onEvent: throwing,
+      onTransition: throwing,
+      onError: throwing,
+    });
+    const brokenAnalytics = (): Analytics =>
+      Object.assign(createTestAnalytics().analytics, { logException: throwing });
+
+    it.each<[string, () => { thrown?: unknown; analytics?: Analytics; observer?: BlocObserver }, string]>([
+      ['an error whose text form throws', () => ({ thrown: unprintable }), '[object Object]'],
+      ['an observer that throws', () => ({ observer: brokenObserver }), 'Error: handler failed'],
+      ['analytics that throw', () => ({ analytics: brokenAnalytics() }), 'Error: handler failed'],
+    ])('keeps handling events after %s', async (_, arrange, logged) => {
+      const { thrown, analytics, observer } = arrange();
+      if (observer) Bloc.observer = observer;
+      const bloc = new ListBloc({ analytics });
+
+      bloc.add(new Fail(thrown));
+      bloc.add(new Push(1));
+      await bloc.idle();
+      // The running flag was cleared, so a later event starts the queue again.
+      bloc.add(new Push(2));
+      await bloc.idle();
+
+      expect(bloc.state.values).toEqual([1, 2]);
+      const severe = logs.records.filter((r) => r.loggerName === 'ListBloc' && r.level === Level.SEVERE);
+      expect(severe.map((r) => r.message)).toContain(logged);
     });
   });
 

@@ -1,6 +1,6 @@
 // The state-holder base: events queue up and are handled one at a time in arrival order,
 // and only states that differ from the current one are announced.
-import { describe } from '../logging/describe';
+import { describe, textOf } from '../logging/describe';
 import { Logger, stackTraceOf } from '../logging/logger';
 import { deepEqual } from '../model/equality';
 import type { Analytics } from '../plugins/analytics/analytics';
@@ -98,7 +98,7 @@ export abstract class Bloc<E, S> implements StateSource<S> {
   // Events added after close() are dropped: a view that unmounts late must not revive a holder.
   add(event: E): void {
     if (this.closed) return;
-    Bloc.observer.onEvent(this, event);
+    this.reportSafely(() => Bloc.observer.onEvent(this, event));
     if (this.transformer) this.transformer.accept(event, (e) => this.enqueue(e));
     else this.enqueue(event);
   }
@@ -132,15 +132,24 @@ export abstract class Bloc<E, S> implements StateSource<S> {
   protected emit(state: S): void {
     if (deepEqual(state, this.currentState)) return;
     const transition = new Transition(this.currentState, this.currentEvent, state);
-    Bloc.observer.onTransition(this, transition);
+    this.reportSafely(() => Bloc.observer.onTransition(this, transition));
     this.currentState = state;
     for (const listener of [...this.listeners]) listener(state);
   }
 
   protected onError(error: unknown, stackTrace: string | undefined): void {
-    this.logger.severe(String(error));
+    const text = textOf(error);
+    this.logger.severe(text);
     if (stackTrace !== undefined) this.logger.severe(stackTrace);
-    void this.analytics?.logException(error, stackTrace);
+    void this.analytics?.logException(text, stackTrace);
+  }
+
+  /** Tells the observer and the error hook of a failure that the handler itself survives. */
+  protected reportError(error: unknown): void {
+    let stackTrace: string | undefined;
+    this.reportSafely(() => (stackTrace = stackTraceOf(error)));
+    this.reportSafely(() => Bloc.observer.onError(this, error, stackTrace));
+    this.reportSafely(() => this.onError(error, stackTrace));
   }
 
   private enqueue(event: E): void {
@@ -150,23 +159,34 @@ export abstract class Bloc<E, S> implements StateSource<S> {
   }
 
   private async drain(): Promise<void> {
-    while (this.queue.length > 0) {
-      const event = this.queue.shift() as E;
-      this.currentEvent = event;
-      try {
-        await this.mapEventToState(event);
-      } catch (error) {
-        this.reportError(error);
+    try {
+      while (this.queue.length > 0) {
+        const event = this.queue.shift() as E;
+        this.currentEvent = event;
+        try {
+          await this.mapEventToState(event);
+        } catch (error) {
+          this.reportError(error);
+        }
+        this.currentEvent = undefined;
       }
-      this.currentEvent = undefined;
+    } finally {
+      this.draining = undefined;
     }
-    this.draining = undefined;
   }
 
-  private reportError(error: unknown): void {
-    const stackTrace = stackTraceOf(error);
-    Bloc.observer.onError(this, error, stackTrace);
-    this.onError(error, stackTrace);
+  // Logging and reporting must never stop the holder: what fails in them is dropped after one
+  // more attempt to log it.
+  private reportSafely(report: () => void): void {
+    try {
+      report();
+    } catch (failure) {
+      try {
+        this.logger.severe(`Reporting failed: ${textOf(failure)}`);
+      } catch {
+        // Even the log is broken; nothing is left to tell.
+      }
+    }
   }
 }
 

@@ -1,5 +1,5 @@
 // The observer of every state holder: events at info, transitions at finest, errors at severe.
-import { describe } from '../logging/describe';
+import { describe, textOf } from '../logging/describe';
 import { Logger } from '../logging/logger';
 import { BlocObserver, type ObservedBloc, type Transition } from './bloc';
 
@@ -15,7 +15,7 @@ export class LoggingBlocDelegate extends BlocObserver {
   }
 
   override onError(_bloc: ObservedBloc, error: unknown, stackTrace: string | undefined): void {
-    this.logger.severe(String(error));
+    this.logger.severe(textOf(error));
     if (stackTrace !== undefined) this.logger.severe(stackTrace);
   }
 }

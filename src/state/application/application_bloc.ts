@@ -144,7 +144,7 @@ export class ApplicationBloc extends Bloc<ApplicationEvent, ApplicationState> {
         await this._updateToVersion510();
       } catch (error) {
         // The player still gets a working game; only the rest of the old data is not carried over.
-        this._reportError(error);
+        this.reportError(error);
       }
     }
     const info = await this._platform.packageInfo.fromPlatform();
@@ -172,7 +172,7 @@ export class ApplicationBloc extends Bloc<ApplicationEvent, ApplicationState> {
         await this._installPackage(pkg);
       } catch (error) {
         // Not recorded as installed, so the next start tries again.
-        this._reportError(error);
+        this.reportError(error);
       }
     }
   }
@@ -285,12 +285,5 @@ export class ApplicationBloc extends Bloc<ApplicationEvent, ApplicationState> {
     const number = readLegacyInt(preferences, game);
     if (number === undefined || number < 0) return undefined;
     return this._database.puzzleProvider.getPuzzleById(`${game}_${number}`);
-  }
-
-  // A failure inside a handler that the handler survives still reaches the observer and the hook.
-  private _reportError(error: unknown): void {
-    const stackTrace = stackTraceOf(error);
-    Bloc.observer.onError(this, error, stackTrace);
-    this.onError(error, stackTrace);
   }
 }
