@@ -51,6 +51,7 @@ class ListBloc extends Bloc<Event, State> {
       this.log.push(`end ${event.value}`);
       this.emit({ ...this.state, values: [...this.state.values, event.value] });
     } else if (event instanceof Check) {
+      this.log.push(`check ${event.tag}`);
       this.emit({ ...this.state, checks: [...this.state.checks, event.tag] });
     } else {
       throw event.thrown;
@@ -271,6 +272,24 @@ describe('Bloc', () => {
       bloc.add(new Check('d'));
       await vi.advanceTimersByTimeAsync(300);
       expect(bloc.state.checks).toEqual(['c', 'd']);
+    });
+
+    it('delivers what it holds back before a barrier event, which ends the burst', async () => {
+      const bloc = new ListBloc({
+        transformer: debounceTransformer(
+          (e) => e instanceof Check,
+          300,
+          (e) => e instanceof Push && e.value < 0,
+        ),
+      });
+      bloc.add(new Check('a'));
+      bloc.add(new Push(1));
+      bloc.add(new Check('b'));
+      bloc.add(new Push(-1));
+      bloc.add(new Check('c'));
+      await vi.advanceTimersByTimeAsync(300);
+
+      expect(bloc.log).toEqual(['start 1', 'end 1', 'check b', 'start -1', 'end -1', 'check c']);
     });
 
     it('flush() delivers the held-back event at once, and only once', async () => {

@@ -190,9 +190,14 @@ export abstract class Bloc<E, S> implements StateSource<S> {
   }
 }
 
-// Holds back the events the predicate picks until none has come for `ms`, then delivers the
-// last one; other events pass straight through.
-export function debounceTransformer<E>(isDebounced: (event: E) => boolean, ms: number): EventTransformer<E> {
+// Holds back the events `isDebounced` picks until none has come for `ms`, then delivers the last
+// one; other events pass straight through. An event that `isBarrier` picks must not overtake what
+// is held back: that is delivered just before it.
+export function debounceTransformer<E>(
+  isDebounced: (event: E) => boolean,
+  ms: number,
+  isBarrier: (event: E) => boolean = () => false,
+): EventTransformer<E> {
   let held: { event: E; deliver: (event: E) => void } | undefined;
   let timer: ReturnType<typeof setTimeout> | undefined;
 
@@ -210,6 +215,7 @@ export function debounceTransformer<E>(isDebounced: (event: E) => boolean, ms: n
   return {
     accept(event, deliver) {
       if (!isDebounced(event)) {
+        if (isBarrier(event)) release();
         deliver(event);
         return;
       }

@@ -59,6 +59,10 @@ export interface GameBlocServices {
   watchPageHidden?: (listener: () => void) => () => void;
 }
 
+// Each replaces the grid on the board, so a check still held back for the old grid is handled
+// first: otherwise the last move before leaving would never be stored or counted.
+const LEAVE_THE_GRID = [LoadPuzzle, NextPuzzle, PreviousPuzzle, ResetPuzzle];
+
 // Empty cells alone are progress, not a mistake worth a buzz.
 const BROKEN_RULES: ReadonlySet<ErrorType> = new Set([
   ErrorType.triple01,
@@ -92,7 +96,11 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
     super(new GameState(), {
       name: 'GameBloc',
       analytics: _analytics,
-      transformer: debounceTransformer((event) => event instanceof CheckPuzzle, CHECK_DEBOUNCE_MS),
+      transformer: debounceTransformer(
+        (event) => event instanceof CheckPuzzle,
+        CHECK_DEBOUNCE_MS,
+        (event) => LEAVE_THE_GRID.some((kind) => event instanceof kind),
+      ),
     });
     this._vibration = services.vibration ?? new NavigatorVibration();
     this._stopWatchingPage = (services.watchPageHidden ?? onPageHidden)(() => this.flushPendingCheck());

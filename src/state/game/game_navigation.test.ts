@@ -1,15 +1,27 @@
 import { describe, expect, it, vi } from 'vitest';
+import { LEAD_SOLVED_PUZZLES_COUNT } from '../../constants/game_achievements';
 import { CellCode } from '../../model/grid';
 import {
   ApplyHint,
   CheckPuzzle,
   type GameEvent,
+  LoadPuzzle,
   NextPuzzle,
   PreviousPuzzle,
   ResetPuzzle,
   StopTimer,
 } from './game_event';
-import { cell, handled, open, PUZZLES, settle, startingGrid, tap, setUpGameFixture } from './testing';
+import {
+  cell,
+  handled,
+  open,
+  PUZZLES,
+  settle,
+  SOLUTION,
+  startingGrid,
+  tap,
+  setUpGameFixture,
+} from './testing';
 
 const game = setUpGameFixture();
 
@@ -69,6 +81,50 @@ describe('GameBloc navigation', () => {
 
     expect(game.bloc.state.puzzle?.id).toBe('p2');
     expect(game.bloc.state.guessingModeOn).toBe(true);
+  });
+});
+
+describe('GameBloc moving on right after a move', () => {
+  const save = () => new CheckPuzzle({ save: true });
+
+  it.each<[string, string, (() => GameEvent) | 'close']>([
+    ['NextPuzzle', 'p0', () => new NextPuzzle(false)],
+    ['PreviousPuzzle', 'p2', () => new PreviousPuzzle(false)],
+    ['LoadPuzzle', 'p0', () => new LoadPuzzle('p3')],
+    ['closing the holder', 'p0', 'close'],
+  ])('stores the move before %s leaves the puzzle', async (_, from, leave) => {
+    await open(game.bloc, from);
+    game.bloc.add(tap(0, 0));
+    game.bloc.add(save());
+    await vi.advanceTimersByTimeAsync(100);
+    if (leave === 'close') {
+      await game.bloc.close();
+    } else {
+      game.bloc.add(leave());
+      game.bloc.add(save());
+      await settle(game.bloc);
+      expect(game.bloc.state.puzzle?.id).not.toBe(from);
+    }
+
+    expect((await game.stored(from))?.state[0][0]).toBe(CellCode.zero);
+  });
+
+  it('counts a solve made just before ResetPuzzle, then starts the puzzle over', async () => {
+    await open(game.bloc, 'p3');
+    game.bloc.add(tap(1, 2));
+    game.bloc.add(save());
+    await vi.advanceTimersByTimeAsync(100);
+    game.bloc.add(new ResetPuzzle());
+    game.bloc.add(save());
+    await settle(game.bloc);
+    await game.playground.idle();
+
+    expect(game.bloc.state.puzzleState?.state).toEqual(PUZZLES[3].data);
+    expect((await game.stored('p3'))?.solved).toBe(false);
+    expect(game.states.filter((state) => state.justSolved).map((s) => s.puzzleState?.state)).toEqual([
+      SOLUTION,
+    ]);
+    expect(game.playground.state.scoreOf(LEAD_SOLVED_PUZZLES_COUNT)).toBe(1);
   });
 });
 
