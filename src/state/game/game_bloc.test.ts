@@ -6,7 +6,7 @@ import { LEAD_SOLVED_PUZZLES_COUNT } from '../../constants/game_achievements';
 import { EXCEPTION_EVENT } from '../../plugins/analytics/analytics';
 import { onPageHidden } from '../../platform/page_lifecycle';
 import { CHECK_DEBOUNCE_MS, VIBRATION_PAUSE_MS } from './game_bloc';
-import { CheckPuzzle, type GameEvent, LoadPuzzle, SwitchGuessingMode } from './game_event';
+import { CheckPuzzle, type GameEvent, LoadPuzzle, ResetPuzzle, SwitchGuessingMode, Undo } from './game_event';
 import { cell, handled, open, settle, SOLUTION, startingGrid, tap, setUpGameFixture } from './testing';
 
 const game = setUpGameFixture();
@@ -226,6 +226,64 @@ describe('GameBloc checks', () => {
     expect((await game.stored('p0'))?.state[0][0]).toBe(CellCode.zero);
     await settle(game.bloc);
     expect(update).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('GameBloc when a store fails once', () => {
+  // p0 with (0,0) filled and stored, then (3,3) tapped: the solving move, or a guess of it.
+  async function playUpToTheLastMove(guessing: boolean) {
+    await open(game.bloc, 'p0');
+    if (guessing) game.bloc.add(new SwitchGuessingMode());
+    game.bloc.add(tap(0, 0));
+    game.bloc.add(check());
+    await settle(game.bloc);
+    const beforeLastMove = game.bloc.state.puzzleState!.state;
+    game.bloc.add(tap(3, 3));
+    await handled(game.bloc);
+    return beforeLastMove;
+  }
+
+  it.each<[string, boolean, () => GameEvent]>([
+    ['the solving check', false, () => check()],
+    ['a reset', false, () => new ResetPuzzle()],
+    ['leaving guessing mode', true, () => new SwitchGuessingMode()],
+  ])('leaves nothing half done after %s', async (_, guessing, event) => {
+    const beforeLastMove = await playUpToTheLastMove(guessing);
+    const shown = game.bloc.state;
+    const stored = await game.stored('p0');
+    const logged = game.eventNames();
+
+    game.failNextWrite();
+    game.bloc.add(event());
+    await settle(game.bloc);
+
+    expect(game.bloc.state).toBe(shown);
+    expect(await game.stored('p0')).toEqual(stored);
+    expect(game.eventNames()).toEqual([...logged, EXCEPTION_EVENT]);
+    await game.playground.idle();
+    expect(game.playground.state.scoreOf(LEAD_SOLVED_PUZZLES_COUNT)).toBe(0);
+    // The clock still runs and the last move can still be taken back.
+    const seconds = shown.puzzleState!.elapsedTime;
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(game.bloc.state.puzzleState?.elapsedTime).toBe(seconds + 1);
+    game.bloc.add(new Undo());
+    await handled(game.bloc);
+    expect(game.bloc.state.puzzleState?.state).toEqual(beforeLastMove);
+  });
+
+  it('reports a solve whose store failed once, when a later check stores it', async () => {
+    await playUpToTheLastMove(false);
+    game.failNextWrite();
+    game.bloc.add(check());
+    await settle(game.bloc);
+    game.bloc.add(check());
+    await settle(game.bloc);
+    await game.playground.idle();
+
+    expect((await game.stored('p0'))?.solved).toBe(true);
+    expect(game.states.filter((state) => state.justSolved)).toHaveLength(1);
+    expect(game.eventNames().filter((name) => name === 'puzzle_solved')).toHaveLength(1);
+    expect(game.playground.state.scoreOf(LEAD_SOLVED_PUZZLES_COUNT)).toBe(1);
   });
 });
 

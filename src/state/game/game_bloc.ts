@@ -75,10 +75,11 @@ interface LoadedGame {
   puzzleState: PuzzleState;
 }
 
-interface CheckedGame {
-  state: GameState;
-  puzzleState: PuzzleState;
+interface Verdict {
   errors: ErrorMap;
+  solved: boolean;
+  /** The current play state with the judged grid and its solved flag. */
+  puzzleState: PuzzleState;
 }
 
 export class GameBloc extends Bloc<GameEvent, GameState> {
@@ -179,48 +180,47 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
     );
   }
 
+  // Stored before anything else changes: a failed store leaves history, clock and solve report
+  // as they were, so the next check finds the same first solve and reports it once.
   private async _checkPuzzle(event: CheckPuzzle): Promise<void> {
     const { puzzle, puzzleState } = this._loaded();
-    const checked = this._checkedState(puzzleState.state);
-    let justSolved = false;
-    if (checked.errors.size > 0) {
-      await this._vibrateOnBrokenRule(event.vibrate === true, checked.errors);
-    } else if (!puzzleState.solved) {
-      justSolved = true;
-      if (puzzle.package !== TUTORIAL_PACKAGE_ID) {
-        this._updatePlayGround({ puzzle, puzzleState: checked.puzzleState });
-      }
-      void this._analytics.logEvent('puzzle_solved', { details: puzzle.package, id: puzzle.id });
+    const verdict = this._judge(puzzleState.state);
+    if (!verdict.solved) await this._vibrateOnBrokenRule(event.vibrate === true, verdict.errors);
+    if (event.save) await this._database.puzzleStateProvider.update(verdict.puzzleState);
+    const justSolved = verdict.solved && !puzzleState.solved;
+    this.emit(this._checkedState(verdict).copyWith({ justSolved }));
+    if (!justSolved) return;
+    void this._analytics.logEvent('puzzle_solved', { details: puzzle.package, id: puzzle.id });
+    if (puzzle.package !== TUTORIAL_PACKAGE_ID) {
+      this._updatePlayGround({ puzzle, puzzleState: verdict.puzzleState });
     }
-    if (event.save) await this._database.puzzleStateProvider.update(checked.puzzleState);
-    this.emit(checked.state.copyWith({ justSolved }));
   }
 
-  /**
-   * The state after judging `grid`. A solved grid also accepts its guesses, leaves a single
-   * history entry and stops the clock: the solve is final until a reset.
-   */
-  private _checkedState(grid: Grid): CheckedGame {
+  /** What `grid` amounts to, without touching anything: a solved grid has its guesses accepted. */
+  private _judge(grid: Grid): Verdict {
     const { puzzleState } = this._loaded();
     const errors = buildErrorMap(this._checker.check(grid));
     const solved = errors.size === 0;
-    let guessingModeOn = this.state.guessingModeOn;
-    let shown = grid;
+    const shown = solved && this.state.guessingModeOn ? acceptGuesses(grid) : grid;
+    return { errors, solved, puzzleState: puzzleState.copyWith({ data: shown, solved }) };
+  }
+
+  /**
+   * The state that shows `verdict`. A solve also leaves a single history entry and stops the
+   * clock: it is final until a reset.
+   */
+  private _checkedState({ errors, solved, puzzleState }: Verdict): GameState {
     if (solved) {
-      if (guessingModeOn) shown = acceptGuesses(grid);
-      guessingModeOn = false;
-      this._history.init(shown);
+      this._history.init(puzzleState.state);
       this._clock.stop();
     }
-    const checkedPuzzleState = puzzleState.copyWith({ data: shown, solved });
-    const state = this.state.copyWith({
-      puzzleState: checkedPuzzleState,
+    return this.state.copyWith({
+      puzzleState,
       errors,
       hasUndo: this._history.hasUndo(),
       hasRedo: this._history.hasRedo(),
-      guessingModeOn,
+      guessingModeOn: this.state.guessingModeOn && !solved,
     });
-    return { state, puzzleState: checkedPuzzleState, errors };
   }
 
   private async _vibrateOnBrokenRule(wanted: boolean, errors: ErrorMap): Promise<void> {
@@ -330,17 +330,16 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
     const grid = this._history.undo();
     if (!grid) return;
     void this._analytics.logEvent('puzzle_undo');
-    const { state, puzzleState } = this._checkedState(grid);
-    this.emit(
-      state.copyWith({ puzzleState: puzzleState.copyWith({ usedUndoCount: puzzleState.usedUndoCount + 1 }) }),
-    );
+    const { puzzleState, ...verdict } = this._judge(grid);
+    const counted = puzzleState.copyWith({ usedUndoCount: puzzleState.usedUndoCount + 1 });
+    this.emit(this._checkedState({ ...verdict, puzzleState: counted }));
   }
 
   private _redo(): void {
     const grid = this._history.redo();
     if (!grid) return;
     void this._analytics.logEvent('puzzle_redo');
-    this.emit(this._checkedState(grid).state);
+    this.emit(this._checkedState(this._judge(grid)));
   }
 
   private _loaded(): LoadedGame {

@@ -5,6 +5,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, vi } from 'vitest';
+import type { DatabaseDriver, Row, SqlParams, SqlStatement } from '../../controller/database/database_driver';
 import { SQLiteDatabaseHelperImpl } from '../../controller/database/sqlite_database_helper';
 import { Coordinate } from '../../model/coordinate';
 import { CellCode, copyGrid, type Grid } from '../../model/grid';
@@ -60,6 +61,51 @@ function puzzle(id: string, ind: number, data: Grid, packageId = PACKAGE_ID): Pu
   return new Puzzle({ id, ind, data, solution: SOLUTION, hints: 1, package: packageId });
 }
 
+/** A real database file whose next write can be made to fail, the way a full disk fails it. */
+class FailingWriteDriver implements DatabaseDriver {
+  failNextWrite = false;
+
+  constructor(private readonly _inner: DatabaseDriver) {}
+
+  async execute(sql: string, params?: SqlParams): Promise<number> {
+    this._failIfAsked();
+    return this._inner.execute(sql, params);
+  }
+
+  async batch(statements: readonly SqlStatement[]): Promise<void> {
+    this._failIfAsked();
+    return this._inner.batch(statements);
+  }
+
+  query(sql: string, params?: SqlParams): Promise<Row[]> {
+    return this._inner.query(sql, params);
+  }
+
+  getVersion(): Promise<number> {
+    return this._inner.getVersion();
+  }
+
+  close(): Promise<void> {
+    return this._inner.close();
+  }
+
+  private _failIfAsked(): void {
+    if (!this.failNextWrite) return;
+    this.failNextWrite = false;
+    throw new Error('SQLITE_FULL: database or disk is full');
+  }
+}
+
+class FailingWriteFactory extends NodeDatabaseFactory {
+  readonly opened: FailingWriteDriver[] = [];
+
+  override async open(path: string): Promise<DatabaseDriver> {
+    const driver = new FailingWriteDriver(await super.open(path));
+    this.opened.push(driver);
+    return driver;
+  }
+}
+
 export interface GameFixture {
   bloc: GameBloc;
   database: SQLiteDatabaseHelperImpl;
@@ -71,6 +117,8 @@ export interface GameFixture {
   states: GameState[];
   /** Names of the analytics events logged so far. */
   eventNames(): string[];
+  /** Makes the next write to the database fail once. */
+  failNextWrite(): void;
   /** The play state as stored. */
   stored(id: string): Promise<PuzzleState | undefined>;
   dispose(): Promise<void>;
@@ -79,7 +127,8 @@ export interface GameFixture {
 /** Expects fake timers to be installed. */
 export async function createGameFixture(services: GameBlocServices = {}): Promise<GameFixture> {
   const directory = mkdtempSync(join(tmpdir(), 'duomino-game-'));
-  const database = new SQLiteDatabaseHelperImpl(new NodeDatabaseFactory(directory), async () => {});
+  const factory = new FailingWriteFactory(directory);
+  const database = new SQLiteDatabaseHelperImpl(factory, async () => {});
   await database.createOrUpgrade();
   await database.puzzleProvider.insertBatch(PUZZLES);
   await database.puzzleStateProvider.insertBatch(
@@ -115,11 +164,15 @@ export async function createGameFixture(services: GameBlocServices = {}): Promis
     preferences,
     states,
     eventNames: () => service.events.map((event) => event.name),
+    failNextWrite: () => {
+      for (const driver of factory.opened) driver.failNextWrite = true;
+    },
     stored: (id) => database.puzzleStateProvider.getById(id),
     async dispose() {
       await bloc.close();
       await playground.close();
       await preferences.close();
+      await Promise.all(factory.opened.map((driver) => driver.close()));
       registry.reset();
       rmSync(directory, { recursive: true, force: true });
     },
