@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { onPageHidden } from './page_lifecycle';
+import { BrowserPageVisibility, onPageHidden } from './page_lifecycle';
 
 function fakePage() {
   const window = new EventTarget();
@@ -35,5 +35,24 @@ describe('onPageHidden', () => {
     platform.window.dispatchEvent(new Event('pagehide'));
 
     expect(listener).not.toHaveBeenCalled();
+  });
+});
+
+describe('BrowserPageVisibility', () => {
+  it('reports each change, a closing page as hidden and a page shown from the cache as visible', () => {
+    const { platform, setVisibility } = fakePage();
+    const visibility = new BrowserPageVisibility(platform);
+    const seen: boolean[] = [];
+    const stop = visibility.watch((visible) => seen.push(visible));
+
+    setVisibility('hidden');
+    expect(visibility.visible).toBe(false);
+    platform.window.dispatchEvent(new Event('pagehide'));
+    setVisibility('visible');
+    platform.window.dispatchEvent(new Event('pageshow'));
+    stop();
+    setVisibility('hidden');
+
+    expect(seen).toEqual([false, false, true, true]);
   });
 });

@@ -1,6 +1,6 @@
-// Tells when the page is hidden, the last moment the browser reliably lets the page save: a tab
-// switched away, the app sent to the background or closed. Mobile browsers may discard a hidden
-// page without any further event.
+// Tells whether the player can see the page, and when it is hidden: a tab switched away, the app
+// sent to the background or closed. Hidden is the last moment the browser reliably lets the page
+// save; mobile browsers may discard a hidden page without any further event.
 
 /** What the page needs from the browser; narrowed so tests can stand in for it. */
 export interface PageLifecyclePlatform {
@@ -8,25 +8,69 @@ export interface PageLifecyclePlatform {
   document: Pick<Document, 'visibilityState' | 'addEventListener' | 'removeEventListener'>;
 }
 
-/**
- * Calls the listener each time the page is hidden; returns the unsubscribe function. A page that
- * is closed usually fires both events, so the listener must tolerate a second call.
- */
+export interface PageVisibility {
+  readonly visible: boolean;
+  /**
+   * Calls the listener with the visibility at each change; returns the unsubscribe function. A
+   * page that is closed usually reports hidden twice, so the listener must tolerate repeats.
+   */
+  watch(listener: (visible: boolean) => void): () => void;
+}
+
+/** The page's visibility; without a page (Node), always visible. */
+export class BrowserPageVisibility implements PageVisibility {
+  constructor(private readonly _platform: PageLifecyclePlatform | undefined = browserPlatform()) {}
+
+  get visible(): boolean {
+    return this._platform?.document.visibilityState !== 'hidden';
+  }
+
+  watch(listener: (visible: boolean) => void): () => void {
+    if (!this._platform) return () => {};
+    const { window: page, document: doc } = this._platform;
+    const onHide = () => listener(false);
+    // pageshow also covers a page brought back from the back-forward cache.
+    const onChange = () => listener(this.visible);
+    page.addEventListener('pagehide', onHide);
+    page.addEventListener('pageshow', onChange);
+    doc.addEventListener('visibilitychange', onChange);
+    return () => {
+      page.removeEventListener('pagehide', onHide);
+      page.removeEventListener('pageshow', onChange);
+      doc.removeEventListener('visibilitychange', onChange);
+    };
+  }
+}
+
+/** A page that tests show and hide by hand. */
+export class MemoryPageVisibility implements PageVisibility {
+  private readonly _listeners = new Set<(visible: boolean) => void>();
+
+  constructor(private _visible = true) {}
+
+  get visible(): boolean {
+    return this._visible;
+  }
+
+  setVisible(visible: boolean): void {
+    this._visible = visible;
+    for (const listener of [...this._listeners]) listener(visible);
+  }
+
+  watch(listener: (visible: boolean) => void): () => void {
+    this._listeners.add(listener);
+    return () => this._listeners.delete(listener);
+  }
+}
+
+/** Calls the listener each time the page is hidden; returns the unsubscribe function. */
 export function onPageHidden(
   listener: () => void,
   platform: PageLifecyclePlatform | undefined = browserPlatform(),
 ): () => void {
-  if (!platform) return () => {};
-  const { window: page, document: doc } = platform;
-  const onVisibilityChange = () => {
-    if (doc.visibilityState === 'hidden') listener();
-  };
-  page.addEventListener('pagehide', listener);
-  doc.addEventListener('visibilitychange', onVisibilityChange);
-  return () => {
-    page.removeEventListener('pagehide', listener);
-    doc.removeEventListener('visibilitychange', onVisibilityChange);
-  };
+  return new BrowserPageVisibility(platform).watch((visible) => {
+    if (!visible) listener();
+  });
 }
 
 function browserPlatform(): PageLifecyclePlatform | undefined {

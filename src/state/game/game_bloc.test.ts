@@ -4,7 +4,6 @@ import { NO_HIGHLIGHT } from '../../model/coordinate';
 import { CellCode } from '../../model/grid';
 import { LEAD_SOLVED_PUZZLES_COUNT } from '../../constants/game_achievements';
 import { EXCEPTION_EVENT } from '../../plugins/analytics/analytics';
-import { onPageHidden } from '../../platform/page_lifecycle';
 import { CHECK_DEBOUNCE_MS, VIBRATION_PAUSE_MS } from './game_bloc';
 import { CheckPuzzle, type GameEvent, LoadPuzzle, ResetPuzzle, SwitchGuessingMode, Undo } from './game_event';
 import { cell, handled, open, settle, SOLUTION, startingGrid, tap, setUpGameFixture } from './testing';
@@ -209,18 +208,13 @@ describe('GameBloc checks', () => {
   });
 
   it('stores the held-back check at once when the page is hidden', async () => {
-    const page = new EventTarget();
-    const doc = Object.assign(new EventTarget(), { visibilityState: 'visible' as DocumentVisibilityState });
-    await game.rebuild({
-      watchPageHidden: (listener) => onPageHidden(listener, { window: page, document: doc }),
-    });
     await open(game.bloc, 'p0');
     const update = vi.spyOn(game.database.puzzleStateProvider, 'update');
 
     game.bloc.add(tap(0, 0));
     game.bloc.add(check());
     await handled(game.bloc);
-    page.dispatchEvent(new Event('pagehide'));
+    game.page.setVisible(false);
     await handled(game.bloc);
 
     expect((await game.stored('p0'))?.state[0][0]).toBe(CellCode.zero);

@@ -10,7 +10,7 @@ import { CellCode, type Grid } from '../../model/grid';
 import { TUTORIAL_PACKAGE_ID } from '../../model/package_id';
 import type { Puzzle } from '../../model/puzzle';
 import type { PuzzleState } from '../../model/puzzle_state';
-import { onPageHidden } from '../../platform/page_lifecycle';
+import { BrowserPageVisibility, type PageVisibility } from '../../platform/page_lifecycle';
 import { NavigatorVibration, type Vibration } from '../../platform/vibration';
 import type { Analytics } from '../../plugins/analytics/analytics';
 import { PlaygroundBloc } from '../../plugins/playground/playground_bloc';
@@ -55,8 +55,8 @@ export const VIBRATION_PAUSE_MS = 100;
 
 export interface GameBlocServices {
   vibration?: Vibration;
-  /** Subscribes to the page being hidden; returns the unsubscribe function. */
-  watchPageHidden?: (listener: () => void) => () => void;
+  /** Played time is time spent looking at the puzzle: the clock waits while the page is hidden. */
+  page?: PageVisibility;
 }
 
 // Each replaces the grid on the board, so a check still held back for the old grid is handled
@@ -104,15 +104,20 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
       ),
     });
     this._vibration = services.vibration ?? new NavigatorVibration();
-    this._stopWatchingPage = (services.watchPageHidden ?? onPageHidden)(() => this.flushPendingCheck());
+    const page = services.page ?? new BrowserPageVisibility();
+    if (!page.visible) this._clock.pause();
+    this._stopWatchingPage = page.watch((visible) => this._onPageVisibility(visible));
   }
 
-  /**
-   * Hands a check still held back by the debounce to the queue at once, so the last move is
-   * stored before the page may be frozen or discarded. Called whenever the page is hidden.
-   */
-  flushPendingCheck(): void {
-    this.flush();
+  // A hidden page may be frozen or discarded: a check still held back by the debounce goes to the
+  // queue at once, so the last move is stored.
+  private _onPageVisibility(visible: boolean): void {
+    if (visible) {
+      this._clock.resume();
+    } else {
+      this.flush();
+      this._clock.pause();
+    }
   }
 
   // After the queue has drained: a move still queued would start the clock again.

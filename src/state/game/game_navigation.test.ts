@@ -171,6 +171,40 @@ describe('GameBloc play clock', () => {
     expect((await game.stored('p2'))?.elapsedTime).toBe(0);
   });
 
+  it('counts only the time the page is visible, keeping the second under way', async () => {
+    await open(game.bloc, 'p2');
+    const elapsed = () => game.bloc.state.puzzleState?.elapsedTime;
+    game.bloc.add(tap(0, 0));
+    await vi.advanceTimersByTimeAsync(2500);
+    game.page.setVisible(false);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(elapsed()).toBe(2);
+
+    // Half a second was counted before hiding: 200 ms, a pause, and 300 ms complete it.
+    game.page.setVisible(true);
+    await vi.advanceTimersByTimeAsync(200);
+    game.page.setVisible(false);
+    await vi.advanceTimersByTimeAsync(5000);
+    game.page.setVisible(true);
+    await vi.advanceTimersByTimeAsync(299);
+    expect(elapsed()).toBe(2);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(elapsed()).toBe(3);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(elapsed()).toBe(4);
+
+    // A move made while hidden starts the clock only once the page shows again.
+    game.bloc.add(new NextPuzzle(false));
+    await handled(game.bloc);
+    game.page.setVisible(false);
+    game.bloc.add(tap(1, 2));
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(elapsed()).toBe(0);
+    game.page.setVisible(true);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(elapsed()).toBe(1);
+  });
+
   it.each<[string, GameEvent]>([
     ['StopTimer', new StopTimer()],
     ['ResetPuzzle', new ResetPuzzle()],

@@ -14,6 +14,7 @@ import { Puzzle } from '../../model/puzzle';
 import { PuzzleState } from '../../model/puzzle_state';
 import { NodeDatabaseFactory } from '../../platform/database/node_database_driver';
 import { MemoryKeyValueStore } from '../../platform/key_value_store';
+import { MemoryPageVisibility } from '../../platform/page_lifecycle';
 import { KeyValuePersistedStateStorage } from '../../platform/persisted_state_storage';
 import { MemoryVibration } from '../../platform/vibration';
 import { MemoryWakeLock } from '../../platform/wake_lock';
@@ -24,7 +25,7 @@ import { PlaygroundBloc } from '../../plugins/playground/playground_bloc';
 import { registry } from '../../registry/service_registry';
 import { PreferencesBloc } from '../preferences/preferences_bloc';
 import { WakelockHandler } from '../preferences/wakelock_handler';
-import { CHECK_DEBOUNCE_MS, GameBloc, VIBRATION_PAUSE_MS, type GameBlocServices } from './game_bloc';
+import { CHECK_DEBOUNCE_MS, GameBloc, VIBRATION_PAUSE_MS } from './game_bloc';
 import { CellStateChanged, CheckPuzzle, LoadPuzzle } from './game_event';
 import type { GameState } from './game_state';
 
@@ -111,6 +112,8 @@ export interface GameFixture {
   database: SQLiteDatabaseHelperImpl;
   analytics: MemoryAnalyticsService;
   vibration: MemoryVibration;
+  /** Shown at first; tests hide it and show it again. */
+  page: MemoryPageVisibility;
   playground: PlaygroundBloc;
   preferences: PreferencesBloc;
   /** Every state the bloc announced, in order. */
@@ -125,7 +128,7 @@ export interface GameFixture {
 }
 
 /** Expects fake timers to be installed. */
-export async function createGameFixture(services: GameBlocServices = {}): Promise<GameFixture> {
+export async function createGameFixture(): Promise<GameFixture> {
   const directory = mkdtempSync(join(tmpdir(), 'duomino-game-'));
   const factory = new FailingWriteFactory(directory);
   const database = new SQLiteDatabaseHelperImpl(factory, async () => {});
@@ -151,7 +154,8 @@ export async function createGameFixture(services: GameBlocServices = {}): Promis
   registry.register(PlaygroundBloc, playground);
 
   const vibration = new MemoryVibration();
-  const bloc = new GameBloc(database, analytics, { vibration, watchPageHidden: () => () => {}, ...services });
+  const page = new MemoryPageVisibility();
+  const bloc = new GameBloc(database, analytics, { vibration, page });
   const states: GameState[] = [];
   bloc.subscribe((state) => states.push(state));
 
@@ -160,6 +164,7 @@ export async function createGameFixture(services: GameBlocServices = {}): Promis
     database,
     analytics: service,
     vibration,
+    page,
     playground,
     preferences,
     states,
@@ -179,22 +184,12 @@ export async function createGameFixture(services: GameBlocServices = {}): Promis
   };
 }
 
-export interface LiveGameFixture extends GameFixture {
-  /** Disposes the current fixture and builds one with these services in its place. */
-  rebuild(services: GameBlocServices): Promise<void>;
-}
-
 /**
  * A fresh fixture for every test of the file, under fake timers. The object returned stays the
  * same; its fields are swapped before each test.
  */
-export function setUpGameFixture(): LiveGameFixture {
-  const live = {
-    async rebuild(services: GameBlocServices) {
-      await live.dispose();
-      Object.assign(live, await createGameFixture(services));
-    },
-  } as LiveGameFixture;
+export function setUpGameFixture(): GameFixture {
+  const live = {} as GameFixture;
   beforeEach(async () => {
     vi.useFakeTimers();
     Object.assign(live, await createGameFixture());
