@@ -61,7 +61,7 @@ export interface GameBlocServices {
 
 // Each replaces the grid on the board, so a check still held back for the old grid is handled
 // first: otherwise the last move before leaving would never be stored or counted.
-const LEAVE_THE_GRID = [LoadPuzzle, NextPuzzle, PreviousPuzzle, ResetPuzzle];
+const REPLACE_THE_GRID = [LoadPuzzle, NextPuzzle, PreviousPuzzle, ResetPuzzle];
 
 // Empty cells alone are progress, not a mistake worth a buzz.
 const BROKEN_RULES: ReadonlySet<ErrorType> = new Set([
@@ -100,7 +100,7 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
       transformer: debounceTransformer(
         (event) => event instanceof CheckPuzzle,
         CHECK_DEBOUNCE_MS,
-        (event) => LEAVE_THE_GRID.some((kind) => event instanceof kind),
+        (event) => REPLACE_THE_GRID.some((kind) => event instanceof kind),
       ),
     });
     this._vibration = services.vibration ?? new NavigatorVibration();
