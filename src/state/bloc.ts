@@ -144,7 +144,7 @@ export abstract class Bloc<E, S> implements StateSource<S> {
     void this.analytics?.logException(text, stackTrace);
   }
 
-  /** Tells the observer and the error hook of a failure that the handler itself survives. */
+  /** Tells the observer and the error hook of a failure; never throws, so the queue goes on. */
   protected reportError(error: unknown): void {
     let stackTrace: string | undefined;
     this.reportSafely(() => (stackTrace = stackTraceOf(error)));
