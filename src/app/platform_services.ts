@@ -1,7 +1,7 @@
 // What start-up takes from the platform: one object per outside service, so the same start-up
 // runs in the browser and, over in-memory and file-backed services, in tests.
 
-import type { DatabaseFactory } from '../controller/database/database_driver';
+import type { DatabaseFactory } from '../platform/database/database_driver';
 import type { AssetBundle } from '../platform/asset_bundle';
 import type { DatabaseClient } from '../platform/database/database_client';
 import type { DocumentStore } from '../platform/document_store';

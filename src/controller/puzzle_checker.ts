@@ -1,7 +1,7 @@
 // Judges a grid by the three rules alone (the solution is never consulted). An empty report means
 // the grid is complete and breaks no rule, which is exactly when a puzzle counts as solved.
 
-import { areListsEqual } from '../state/board_utils';
+import { areListsEqual } from '../model/board_utils';
 import { Coordinate } from '../model/coordinate';
 import { CellCode, normalizedDigit, type Grid } from '../model/grid';
 

@@ -4,7 +4,7 @@
 import { Logger } from '../../logging/logger';
 import { CellCode, type Grid } from '../../model/grid';
 import { PuzzleState } from '../../model/puzzle_state';
-import type { DatabaseDriver, Row } from './database_driver';
+import type { DatabaseDriver, Row } from '../../platform/database/database_driver';
 import type { PuzzleStateProvider } from './puzzle_state_provider';
 import type { LegacyConversion } from './sqlite_database_helper';
 

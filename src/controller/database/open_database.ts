@@ -2,7 +2,7 @@
 // file's version is older. The schema statements and the new version are written in one
 // transaction, so a file is never left half-created.
 
-import type { DatabaseDriver, DatabaseFactory, SqlStatement } from './database_driver';
+import type { DatabaseDriver, DatabaseFactory, SqlStatement } from '../../platform/database/database_driver';
 
 /** Collects the statements a create or upgrade callback wants run. */
 export interface SchemaWriter {

@@ -2,7 +2,7 @@
 
 import { Logger } from '../../logging/logger';
 import type { Puzzle } from '../../model/puzzle';
-import { placeholderList, type DatabaseDriver } from './database_driver';
+import { placeholderList, type DatabaseDriver } from '../../platform/database/database_driver';
 import { PUZZLES_TABLE } from './schema';
 import { firstCount, puzzleToRow, rowToPuzzle } from './row_mapping';
 

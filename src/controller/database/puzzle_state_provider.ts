@@ -2,7 +2,12 @@
 
 import { Logger } from '../../logging/logger';
 import type { PuzzleState } from '../../model/puzzle_state';
-import { placeholderList, type DatabaseDriver, type SqlStatement, type SqlValue } from './database_driver';
+import {
+  placeholderList,
+  type DatabaseDriver,
+  type SqlStatement,
+  type SqlValue,
+} from '../../platform/database/database_driver';
 import { firstCount, puzzleStateToRow, rowToPuzzleState } from './row_mapping';
 import { PUZZLE_STATES_TABLE, PUZZLES_TABLE } from './schema';
 

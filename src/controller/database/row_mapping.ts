@@ -5,7 +5,7 @@ import { parseGrid } from '../../model/field_readers';
 import type { Grid } from '../../model/grid';
 import { Puzzle } from '../../model/puzzle';
 import { PuzzleState } from '../../model/puzzle_state';
-import type { Row, SqlValue } from './database_driver';
+import type { Row, SqlValue } from '../../platform/database/database_driver';
 
 export function puzzleToRow(puzzle: Puzzle): SqlValue[] {
   return [

@@ -2,7 +2,7 @@
 // table accessors for the rest of the process.
 
 import { Logger } from '../../logging/logger';
-import type { DatabaseDriver, DatabaseFactory } from './database_driver';
+import type { DatabaseDriver, DatabaseFactory } from '../../platform/database/database_driver';
 import { joinDatabasePath, openDatabase, type SchemaWriter } from './open_database';
 import { PuzzleProvider, PuzzleProviderImpl } from './puzzle_provider';
 import { PuzzleStateProvider, PuzzleStateProviderImpl } from './puzzle_state_provider';

@@ -11,7 +11,7 @@ import { PUZZLE_SIZES, PuzzleSizeExtension } from '../../model/puzzle_size';
 import type { Achievement } from '../../plugins/playground/achievement';
 import type { PlaygroundBloc } from '../../plugins/playground/playground_bloc';
 import { AddScore, IncrementAchievements } from '../../plugins/playground/playground_event';
-import { computePuzzleScore } from '../../state/board_utils';
+import { computePuzzleScore } from '../../model/board_utils';
 
 export type SolvedGame = Parameters<typeof computePuzzleScore>[0];
 

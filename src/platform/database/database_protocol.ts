@@ -1,7 +1,7 @@
 // The messages between the page and the database worker. Requests carry an id; the worker
 // answers each one once, in the order it received them.
 
-import type { Row, SqlParams, SqlStatement } from '../../controller/database/database_driver';
+import type { Row, SqlParams, SqlStatement } from './database_driver';
 
 /** Held by the worker that owns the database, for as long as it owns it. */
 export const DATABASE_LOCK = 'duomino-db';

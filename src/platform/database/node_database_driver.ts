@@ -3,13 +3,7 @@
 
 import Database from 'better-sqlite3';
 import { mkdir } from 'node:fs/promises';
-import type {
-  DatabaseDriver,
-  DatabaseFactory,
-  Row,
-  SqlParams,
-  SqlStatement,
-} from '../../controller/database/database_driver';
+import type { DatabaseDriver, DatabaseFactory, Row, SqlParams, SqlStatement } from './database_driver';
 
 export class NodeDatabaseDriver implements DatabaseDriver {
   private readonly _db: Database.Database;

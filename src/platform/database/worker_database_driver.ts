@@ -1,12 +1,6 @@
 // The database driver of the browser: each call is a request to the database worker.
 
-import type {
-  DatabaseDriver,
-  DatabaseFactory,
-  Row,
-  SqlParams,
-  SqlStatement,
-} from '../../controller/database/database_driver';
+import type { DatabaseDriver, DatabaseFactory, Row, SqlParams, SqlStatement } from './database_driver';
 import type { DatabaseClient } from './database_client';
 
 export class WorkerDatabaseDriver implements DatabaseDriver {

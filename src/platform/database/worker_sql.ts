@@ -1,7 +1,7 @@
 // The statements of the driver interface, run on an open SQLite WASM connection inside the worker.
 
 import type { Database, PreparedStatement } from '@sqlite.org/sqlite-wasm';
-import type { Row, SqlParams, SqlStatement } from '../../controller/database/database_driver';
+import type { Row, SqlParams, SqlStatement } from './database_driver';
 
 export function runExecute(db: Database, sql: string, params: SqlParams): number {
   withStatement(db, sql, (statement) => {

@@ -16,7 +16,7 @@ import type { Analytics } from '../../plugins/analytics/analytics';
 import { PlaygroundBloc } from '../../plugins/playground/playground_bloc';
 import { registry } from '../../registry/service_registry';
 import { Bloc, debounceTransformer } from '../bloc';
-import { isInGuessingMode } from '../board_utils';
+import { isInGuessingMode } from '../../model/board_utils';
 import { PreferencesBloc } from '../preferences/preferences_bloc';
 import {
   ApplyHint,

@@ -5,7 +5,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, vi } from 'vitest';
-import type { DatabaseDriver, Row, SqlParams, SqlStatement } from '../../controller/database/database_driver';
+import type { DatabaseDriver, Row, SqlParams, SqlStatement } from '../../platform/database/database_driver';
 import { SQLiteDatabaseHelperImpl } from '../../controller/database/sqlite_database_helper';
 import { Coordinate } from '../../model/coordinate';
 import { CellCode, copyGrid, type Grid } from '../../model/grid';

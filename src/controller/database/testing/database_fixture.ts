@@ -8,7 +8,7 @@ import { afterEach, beforeEach } from 'vitest';
 import { Level, Logger } from '../../../logging/logger';
 import { Puzzle } from '../../../model/puzzle';
 import { NodeDatabaseDriver, NodeDatabaseFactory } from '../../../platform/database/node_database_driver';
-import type { DatabaseDriver } from '../database_driver';
+import type { DatabaseDriver } from '../../../platform/database/database_driver';
 import { DATABASE_NAME } from '../schema';
 import { SQLiteDatabaseHelperImpl, type LegacyConversion } from '../sqlite_database_helper';
 

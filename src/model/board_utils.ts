@@ -1,10 +1,10 @@
 // Free functions over grids and cell codes shared by the checker, the game and the views,
 // and the score of a solved puzzle.
 
-import { parseGrid } from '../model/field_readers';
-import { CellCode, isGuessCode, normalizedDigit, type Grid } from '../model/grid';
-import type { Puzzle } from '../model/puzzle';
-import type { PuzzleState } from '../model/puzzle_state';
+import { parseGrid } from './field_readers';
+import { CellCode, isGuessCode, normalizedDigit, type Grid } from './grid';
+import type { Puzzle } from './puzzle';
+import type { PuzzleState } from './puzzle_state';
 
 /** The text a cell shows: "0", "1", or "" when empty. */
 export function getCellValue(code: number): string {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { Puzzle } from '../model/puzzle';
-import { PuzzleState } from '../model/puzzle_state';
+import { Puzzle } from './puzzle';
+import { PuzzleState } from './puzzle_state';
 import {
   areListsEqual,
   castList,
