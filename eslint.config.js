@@ -5,7 +5,23 @@ import globals from 'globals';
 
 // The puzzle core and the state holders must stay importable in plain Node.
 const pureCore = ['src/model/**', 'src/state/**', 'src/controller/**', 'src/constants/**'];
-const pureExclusions = ['**/*.tsx', '**/*.test.ts', 'src/state/use_bloc.ts'];
+const pureExclusions = ['**/*.tsx', '**/*.test.ts'];
+const browserOnly = {
+  paths: ['react', 'react-dom'],
+  patterns: ['react-dom/*', '**/route/**', '**/views/**'],
+};
+
+// Each layer imports only from the layers below it: model < controller < state, and the
+// platform layer under all three.
+const layers = [
+  {
+    files: ['src/model/**'],
+    ...browserOnly,
+    above: ['**/controller/**', '**/state/**', '**/plugins/**', '**/platform/**'],
+  },
+  { files: ['src/controller/**'], ...browserOnly, above: ['**/state/**'] },
+  { files: ['src/platform/**'], paths: [], patterns: [], above: ['**/controller/**', '**/state/**'] },
+];
 
 export default tseslint.config(
   {
@@ -34,11 +50,23 @@ export default tseslint.config(
     files: pureCore,
     ignores: pureExclusions,
     rules: {
-      'no-restricted-imports': [
+      'no-restricted-imports': ['error', browserOnly],
+      'no-restricted-globals': [
         'error',
-        { paths: ['react', 'react-dom'], patterns: ['react-dom/*', '**/route/**', '**/views/**'] },
+        'window',
+        'document',
+        'fetch',
+        'navigator',
+        'location',
+        'indexedDB',
+        'localStorage',
       ],
-      'no-restricted-globals': ['error', 'window', 'document', 'fetch', 'localStorage'],
     },
   },
+  // Listed after the core rule, which they replace for these folders, so they repeat its bans.
+  ...layers.map(({ files, paths, patterns, above }) => ({
+    files,
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths, patterns: [...patterns, ...above] }] },
+  })),
 );

@@ -22,7 +22,7 @@ import { ScreenViewObserver } from './navigation/screen_view_observer';
 import { bindBrowserHistory } from './platform/navigator_history';
 import { ScreenFrame } from './platform/screen_frame';
 import { PreferenceKeys } from './state/preferences/preference_keys';
-import { useBloc } from './state/use_bloc';
+import { useBloc } from './views/use_bloc';
 import { themeFor } from './theme/app_theme';
 
 export { navigate, navigateReplacement, routeObserver } from './navigation/root_navigator';

@@ -6,7 +6,7 @@ import type { AppLocalizations } from '../l10n/app_localizations';
 import type { Locale } from '../l10n/locale';
 import { RemoteLocalizationsDelegate } from '../l10n/remote_localizations_delegate';
 import type { FrcBloc } from '../plugins/remote_configuration/frc_bloc';
-import { useBloc } from '../state/use_bloc';
+import { useBloc } from '../views/use_bloc';
 
 const identity = <T>(value: T) => value;
 

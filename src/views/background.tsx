@@ -4,7 +4,7 @@
 import type { ReactNode } from 'react';
 import { registry } from '../registry/service_registry';
 import { PreferencesBloc } from '../state/preferences/preferences_bloc';
-import { useBloc } from '../state/use_bloc';
+import { useBloc } from './use_bloc';
 
 const BACKGROUND_DAY = 'assets/images/background.png';
 const BACKGROUND_NIGHT = 'assets/images/background_night.png';

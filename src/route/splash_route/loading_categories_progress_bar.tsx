@@ -5,7 +5,7 @@ import { designUnits } from '../../platform/screen_scale';
 import { registry } from '../../registry/service_registry';
 import { ApplicationBloc } from '../../state/application/application_bloc';
 import type { ApplicationState } from '../../state/application/application_state';
-import { useBloc } from '../../state/use_bloc';
+import { useBloc } from '../../views/use_bloc';
 import { LoadingProgressBar } from './loading_progress_bar';
 import { loadingText } from './loading_text';
 import { SPLASH_WHITE } from './splash_colors';

@@ -8,7 +8,7 @@ import { Routes } from '../../navigation/route_names';
 import { designUnits } from '../../platform/screen_scale';
 import { registry } from '../../registry/service_registry';
 import { ApplicationBloc } from '../../state/application/application_bloc';
-import { useBloc } from '../../state/use_bloc';
+import { useBloc } from '../../views/use_bloc';
 import { LoadingCategoriesProgressBar } from './loading_categories_progress_bar';
 import { ShowUpAnimation } from './show_up_animation';
 import { SPLASH_BLUE, SPLASH_GREY, SPLASH_WHITE } from './splash_colors';
