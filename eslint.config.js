@@ -69,4 +69,22 @@ export default tseslint.config(
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-restricted-imports': ['error', { paths, patterns: [...patterns, ...above] }] },
   })),
+  {
+    files: ['src/views/**', 'src/route/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/registry/service_registry'],
+              importNames: ['registry'],
+              message: 'Views reach services through useService.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 );

@@ -8,6 +8,7 @@ export default defineConfig({
   test: {
     include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'tools/**/*.test.ts'],
     environment: 'node',
+    setupFiles: ['tools/vitest_setup.ts'],
     pool: 'threads',
     testTimeout: 20000,
     passWithNoTests: true,

@@ -1,12 +1,12 @@
 // Start-up of the game: creates the services and holders, then runs the root view with the
 // theme, the texts of the player's language and the screens.
 
-import { useEffect, useState, type ReactElement } from 'react';
+import { StrictMode, useEffect, useLayoutEffect, useState, type ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { createApplicationObjects, type ApplicationObjects } from './app/application_objects';
 import { DatabaseGate } from './app/database_gate';
 import type { Environment } from './app/environment';
-import { startLauncher } from './app/launcher_lifecycle';
+import { registerServices, startLauncher } from './app/launcher_lifecycle';
 import type { PlatformServices } from './app/platform_services';
 import { ROUTE_BUILDERS, UNKNOWN_ROUTE } from './app/route_table';
 import { StartFailure } from './app/start_failure';
@@ -17,13 +17,16 @@ import { LocalizationsProvider } from './l10n/s';
 import { chooseLocale } from './l10n/supported_locales';
 import { attachLogPrinter } from './logging/log_printer';
 import { NavigatorView } from './navigation/navigator_view';
-import { createRootNavigator } from './navigation/root_navigator';
+import { createRootNavigator, installRootNavigator } from './navigation/root_navigator';
 import { ScreenViewObserver } from './navigation/screen_view_observer';
 import { bindBrowserHistory } from './platform/navigator_history';
 import { ScreenFrame } from './platform/screen_frame';
+import { ServiceRegistry } from './registry/service_registry';
 import { PreferenceKeys } from './state/preferences/preference_keys';
-import { useBloc } from './views/use_bloc';
 import { themeFor } from './theme/app_theme';
+import { ServicesProvider } from './views/services';
+import { useBloc } from './views/use_bloc';
+import { ViewLease } from './views/view_lease';
 
 export { navigate, navigateReplacement, routeObserver } from './navigation/root_navigator';
 
@@ -35,7 +38,8 @@ export async function startApplication(
   const objects = await createApplicationObjects(environment, platform);
   const root = document.getElementById('root');
   if (!root) throw new Error('The page has no #root element');
-  createRoot(root).render(initAndCreateLauncherWidget(objects));
+  // StrictMode rehearses mounts and checks effects in development; the production build ignores it.
+  createRoot(root).render(<StrictMode>{initAndCreateLauncherWidget(objects)}</StrictMode>);
 }
 
 export function initAndCreateLauncherWidget(objects: ApplicationObjects): ReactElement {
@@ -45,8 +49,26 @@ export function initAndCreateLauncherWidget(objects: ApplicationObjects): ReactE
 
 export function DuominoLauncher({ objects }: { objects: ApplicationObjects }) {
   const { platform, preferencesBloc, frcBloc } = objects;
-  // Created before the first screen draws: screens look their services up while drawing.
-  const [session] = useState(() => startLauncher(objects));
+  const [failed, setFailed] = useState(false);
+  // What the screens look up while drawing; the holders use the process-wide registry, which the
+  // session fills with the same objects once the launcher is mounted.
+  const [services] = useState(() => {
+    const services = new ServiceRegistry();
+    registerServices(objects, services);
+    return services;
+  });
+  // Started by the first mount's effect, not while drawing; StrictMode's rehearsed unmount leaves it running.
+  const [session] = useState(
+    () =>
+      new ViewLease(
+        () => {
+          const started = startLauncher(objects);
+          started.initialized.catch(() => setFailed(true));
+          return started;
+        },
+        (started) => started.dispose(),
+      ),
+  );
   const [navigator] = useState(() =>
     createRootNavigator([new ScreenViewObserver(platform.analyticsService)]),
   );
@@ -54,12 +76,13 @@ export function DuominoLauncher({ objects }: { objects: ApplicationObjects }) {
   // so a player of the dark theme never sees a light first frame.
   const [storedTheme] = useState(() => platform.store.getString(PreferenceKeys.selectedThemeMode));
   const [locale] = useState(() => chooseLocale(globalThis.navigator?.languages ?? []));
-  const [failed, setFailed] = useState(false);
 
-  useEffect(() => () => session.dispose(), [session]);
   useEffect(() => {
-    session.initialized.catch(() => setFailed(true));
+    session.hold();
+    return () => session.letGo();
   }, [session]);
+  // Before any screen's effect can navigate.
+  useLayoutEffect(() => installRootNavigator(navigator), [navigator]);
   useEffect(() => bindBrowserHistory(navigator), [navigator]);
   useEffect(() => {
     document.documentElement.lang = locale.languageCode;
@@ -74,16 +97,18 @@ export function DuominoLauncher({ objects }: { objects: ApplicationObjects }) {
     <NavigatorView navigator={navigator} builders={ROUTE_BUILDERS} unknownRoute={UNKNOWN_ROUTE} />
   );
   return (
-    <LocalizationsProvider localizations={localizations}>
-      <ThemedRoot theme={themeFor(selectedTheme)}>
-        <ScreenFrame>
-          {platform.databaseClient ? (
-            <DatabaseGate client={platform.databaseClient}>{screens}</DatabaseGate>
-          ) : (
-            screens
-          )}
-        </ScreenFrame>
-      </ThemedRoot>
-    </LocalizationsProvider>
+    <ServicesProvider services={services}>
+      <LocalizationsProvider localizations={localizations}>
+        <ThemedRoot theme={themeFor(selectedTheme)}>
+          <ScreenFrame>
+            {platform.databaseClient ? (
+              <DatabaseGate client={platform.databaseClient}>{screens}</DatabaseGate>
+            ) : (
+              screens
+            )}
+          </ScreenFrame>
+        </ThemedRoot>
+      </LocalizationsProvider>
+    </ServicesProvider>
   );
 }

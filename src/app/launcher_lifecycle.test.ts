@@ -5,17 +5,10 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { SQLiteDatabaseHelper } from '../controller/database/sqlite_database_helper';
 import { AppShare } from '../controller/share/app_share';
 import { recordLogs } from '../logging/testing';
-import { NodeDatabaseFactory } from '../platform/database/node_database_driver';
-import { HttpDocumentStore } from '../platform/document_store';
 import { FileAssetBundle } from '../platform/file_asset_bundle';
-import { FetchHttpClient, type HttpClient } from '../platform/http_client';
-import { MemoryKeyValueStore } from '../platform/key_value_store';
-import { SoundCache, WebAudioSoundCache, type AudioOutput } from '../platform/sound_cache';
-import { answer, startTestHttpServer, type TestHttpServer } from '../platform/test_http_server';
-import { MemoryWakeLock } from '../platform/wake_lock';
+import { SoundCache } from '../platform/sound_cache';
+import type { TestHttpServer } from '../platform/test_http_server';
 import { Analytics } from '../plugins/analytics/analytics';
-import { MemoryAnalyticsService } from '../plugins/analytics/memory_analytics_service';
-import { WebDeviceInformation } from '../plugins/environment/device_information';
 import { PlaygroundBloc } from '../plugins/playground/playground_bloc';
 import { FrcBloc } from '../plugins/remote_configuration/frc_bloc';
 import { registry } from '../registry/service_registry';
@@ -28,32 +21,10 @@ import { UpdateSelectedPackage } from '../state/preferences/preferences_event';
 import { createApplicationObjects, type ApplicationObjects } from './application_objects';
 import { Environment, Flavor } from './environment';
 import { startLauncher, type LauncherSession } from './launcher_lifecycle';
-import type { PlatformServices } from './platform_services';
+import { CONFIGURED, PUBLIC, startConfigurationServer, testPlatform } from './testing';
 
-const PUBLIC = new URL('../../public/', import.meta.url).pathname;
 const shipped = (id: string): number =>
   JSON.parse(readFileSync(join(PUBLIC, 'assets/puzzles', `${id}.bin`), 'utf8')).length;
-
-// The server's configuration names two small packages instead of the shipped twenty-five.
-const CONFIGURED = ['easy_4x4_free', 'normal_4x4_free'];
-const remoteConfiguration = JSON.stringify({
-  packages_configuration: JSON.stringify({
-    packages: CONFIGURED.map((id) => ({
-      id,
-      creation_date: '2025-01-01',
-      title_id: 'title_4x4',
-      subtitle_id: `subtitle_${id.split('_')[0]}`,
-      description_id: `description_${id.split('_')[0]}`,
-      free: true,
-    })),
-  }),
-});
-
-const silentOutput: AudioOutput = {
-  decodeAudioData: async () => ({}) as AudioBuffer,
-  resume: async () => {},
-  playBuffer: () => {},
-};
 
 describe('start-up', () => {
   let server: TestHttpServer;
@@ -63,10 +34,7 @@ describe('start-up', () => {
   let logs: ReturnType<typeof recordLogs>;
 
   beforeEach(async () => {
-    server = await startTestHttpServer((request, response) => {
-      if (request.url === '/content/remote_config.json') answer(response, 200, remoteConfiguration);
-      else answer(response, 404);
-    });
+    server = await startConfigurationServer();
     directory = mkdtempSync(join(tmpdir(), 'duomino-start-'));
     logs = recordLogs();
   });
@@ -80,28 +48,7 @@ describe('start-up', () => {
     rmSync(directory, { recursive: true, force: true });
   });
 
-  function platform(): PlatformServices {
-    const fetchClient = new FetchHttpClient();
-    // The game's addresses are relative to where it is served: here, the test server.
-    const http: HttpClient = {
-      get: (url, options) => fetchClient.get(new URL(url, server.url).href, options),
-    };
-    return {
-      store: new MemoryKeyValueStore(),
-      assets: new FileAssetBundle(PUBLIC),
-      http,
-      documents: new HttpDocumentStore(`${server.url}content/`, http),
-      databaseFactory: new NodeDatabaseFactory(directory),
-      analyticsService: new MemoryAnalyticsService(),
-      device: new WebDeviceInformation(),
-      wakeLock: new MemoryWakeLock(),
-      shareSheet: { share: async () => 'shared' },
-      createSoundCache: (assets) => new WebAudioSoundCache(assets, 'assets/', () => silentOutput),
-      preloadImage: () => {},
-      gamesServiceViews: { onShowAchievements: () => {}, onShowLeaderboards: () => {} },
-      shareLink: server.url,
-    };
-  }
+  const platform = () => testPlatform(server, directory);
 
   async function start(): Promise<void> {
     objects = await createApplicationObjects(new Environment(Flavor.PRODUCTION), platform());

@@ -10,7 +10,7 @@ import { Analytics } from '../plugins/analytics/analytics';
 import { PlaygroundBloc } from '../plugins/playground/playground_bloc';
 import { FrcBloc } from '../plugins/remote_configuration/frc_bloc';
 import { LoadRemoteConfiguration } from '../plugins/remote_configuration/frc_event';
-import { registry } from '../registry/service_registry';
+import { registry, type ServiceRegistry } from '../registry/service_registry';
 import { ApplicationBloc } from '../state/application/application_bloc';
 import { Init, UpdateApplication, UpdatePackages } from '../state/application/application_event';
 import { PackageSelectorBloc } from '../state/package_selector/package_selector_bloc';
@@ -57,18 +57,18 @@ export function startLauncher(objects: ApplicationObjects): LauncherSession {
 }
 
 /** Empties the registry, then registers each service under its type, in lookup order. */
-export function registerServices(objects: ApplicationObjects): void {
-  registry.reset();
-  registry.register(PreferencesBloc, objects.preferencesBloc);
-  registry.register(SoundCache, objects.soundCache);
-  registry.register(SQLiteDatabaseHelper, objects.databaseHelper);
-  registry.register(ApplicationBloc, objects.applicationBloc);
-  registry.register(Environment, objects.environment);
-  registry.register(PackageSelectorBloc, objects.packageSelectorBloc);
-  registry.register(FrcBloc, objects.frcBloc);
-  registry.register(PlaygroundBloc, objects.playgroundBloc);
-  registry.register(Analytics, objects.analytics);
-  registry.register(AppShare, objects.appShare);
+export function registerServices(objects: ApplicationObjects, target: ServiceRegistry = registry): void {
+  target.reset();
+  target.register(PreferencesBloc, objects.preferencesBloc);
+  target.register(SoundCache, objects.soundCache);
+  target.register(SQLiteDatabaseHelper, objects.databaseHelper);
+  target.register(ApplicationBloc, objects.applicationBloc);
+  target.register(Environment, objects.environment);
+  target.register(PackageSelectorBloc, objects.packageSelectorBloc);
+  target.register(FrcBloc, objects.frcBloc);
+  target.register(PlaygroundBloc, objects.playgroundBloc);
+  target.register(Analytics, objects.analytics);
+  target.register(AppShare, objects.appShare);
 }
 
 async function initializeSystem(

@@ -10,8 +10,15 @@ let root: AppNavigator | undefined;
 
 /** A fresh stack on the splash screen, observed by the route observer and the given observers. */
 export function createRootNavigator(observers: readonly NavigatorObserver[] = []): AppNavigator {
-  root = new AppNavigator({ name: Routes.splash }, [routeObserver, ...observers]);
-  return root;
+  return new AppNavigator({ name: Routes.splash }, [routeObserver, ...observers]);
+}
+
+/** Makes `navigate` and `navigateReplacement` move this navigator; returns the function that undoes it. */
+export function installRootNavigator(navigator: AppNavigator): () => void {
+  root = navigator;
+  return () => {
+    if (root === navigator) root = undefined;
+  };
 }
 
 function rootNavigator(): AppNavigator {

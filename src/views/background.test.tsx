@@ -4,35 +4,36 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { MemoryKeyValueStore } from '../platform/key_value_store';
 import { MemoryWakeLock } from '../platform/wake_lock';
 import { createTestAnalytics } from '../plugins/analytics/testing';
-import { registry } from '../registry/service_registry';
+import { ServiceRegistry } from '../registry/service_registry';
 import { PreferencesBloc } from '../state/preferences/preferences_bloc';
 import { UpdateSelectedTheme } from '../state/preferences/preferences_event';
 import { WakelockHandler } from '../state/preferences/wakelock_handler';
 import { Background } from './background';
+import { ServicesProvider } from './services';
 
-afterEach(() => {
-  cleanup();
-  registry.reset();
-});
+afterEach(cleanup);
 
-async function registerPreferences(): Promise<PreferencesBloc> {
+async function registerPreferences(): Promise<{ preferences: PreferencesBloc; services: ServiceRegistry }> {
   const bloc = new PreferencesBloc(
     createTestAnalytics().analytics,
     new WakelockHandler(new MemoryWakeLock()),
     new MemoryKeyValueStore(),
   );
   await bloc.init();
-  registry.register(PreferencesBloc, bloc);
-  return bloc;
+  const services = new ServiceRegistry();
+  services.register(PreferencesBloc, bloc);
+  return { preferences: bloc, services };
 }
 
 describe('Background', () => {
   it('covers the area with the day picture, and the night picture while the stored theme is dark', async () => {
-    const preferences = await registerPreferences();
+    const { preferences, services } = await registerPreferences();
     const { container, getByText } = render(
-      <Background>
-        <span>board</span>
-      </Background>,
+      <ServicesProvider services={services}>
+        <Background>
+          <span>board</span>
+        </Background>
+      </ServicesProvider>,
     );
     const picture = () => (container.firstElementChild as HTMLElement).style;
     expect(getByText('board')).not.toBeNull();

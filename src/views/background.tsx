@@ -2,7 +2,7 @@
 // is "dark", the day picture otherwise, scaled to cover and cropped.
 
 import type { ReactNode } from 'react';
-import { registry } from '../registry/service_registry';
+import { useService } from './services';
 import { PreferencesBloc } from '../state/preferences/preferences_bloc';
 import { useBloc } from './use_bloc';
 
@@ -10,7 +10,7 @@ const BACKGROUND_DAY = 'assets/images/background.png';
 const BACKGROUND_NIGHT = 'assets/images/background_night.png';
 
 export function Background({ children }: { children?: ReactNode }) {
-  const night = useBloc(registry.get(PreferencesBloc), (state) => state.selectedTheme === 'dark');
+  const night = useBloc(useService(PreferencesBloc), (state) => state.selectedTheme === 'dark');
   const picture = night ? BACKGROUND_NIGHT : BACKGROUND_DAY;
   return (
     <div

@@ -2,7 +2,7 @@
 
 import { useS } from '../../l10n/s';
 import { designUnits } from '../../platform/screen_scale';
-import { registry } from '../../registry/service_registry';
+import { useService } from '../../views/services';
 import { ApplicationBloc } from '../../state/application/application_bloc';
 import type { ApplicationState } from '../../state/application/application_state';
 import { useBloc } from '../../views/use_bloc';
@@ -25,7 +25,7 @@ const sameSteps = (a: Steps, b: Steps) => a.executed === b.executed && a.total =
 
 export function LoadingCategoriesProgressBar() {
   const texts = useS();
-  const { executed, total } = useBloc(registry.get(ApplicationBloc), selectSteps, sameSteps);
+  const { executed, total } = useBloc(useService(ApplicationBloc), selectSteps, sameSteps);
   const text = loadingText(total, executed, texts);
   return (
     <div data-key="loading_progress" style={{ display: 'flex', flexDirection: 'column' }}>

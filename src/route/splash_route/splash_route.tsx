@@ -6,7 +6,7 @@ import { useEffect } from 'react';
 import { navigateReplacement } from '../../navigation/root_navigator';
 import { Routes } from '../../navigation/route_names';
 import { designUnits } from '../../platform/screen_scale';
-import { registry } from '../../registry/service_registry';
+import { useService } from '../../views/services';
 import { ApplicationBloc } from '../../state/application/application_bloc';
 import { useBloc } from '../../views/use_bloc';
 import { LoadingCategoriesProgressBar } from './loading_categories_progress_bar';
@@ -20,7 +20,7 @@ const FIRST_DELAY_MS = 300;
 const DELAY_STEP_MS = 500;
 
 export function SplashRoute() {
-  const bloc = registry.get(ApplicationBloc);
+  const bloc = useService(ApplicationBloc);
   const ready = useBloc(bloc, (state) => state.readyToStart);
 
   useEffect(() => {
