@@ -11,6 +11,7 @@ import { lookupAppLocalizations } from './l10n/built_in_localizations';
 import { LocalizationsProvider } from './l10n/s';
 import { chooseLocale } from './l10n/supported_locales';
 import { Level, Logger } from './logging/logger';
+import { ScreenFrame } from './platform/screen_frame';
 import { lightTheme } from './theme/app_theme';
 
 export async function main(): Promise<void> {
@@ -34,7 +35,9 @@ function showStartFailure(): void {
   createRoot(root).render(
     <LocalizationsProvider localizations={lookupAppLocalizations(chooseLocale(navigator.languages))}>
       <ThemedRoot theme={lightTheme}>
-        <StartFailure messageKey="start_failed" />
+        <ScreenFrame>
+          <StartFailure messageKey="start_failed" />
+        </ScreenFrame>
       </ThemedRoot>
     </LocalizationsProvider>,
   );

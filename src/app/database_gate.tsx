@@ -10,6 +10,7 @@ import {
   StorageNotPersistentNotice,
   useDatabaseStatus,
 } from '../views/database_notice';
+import './shell.css';
 import { StartFailure } from './start_failure';
 
 export function DatabaseGate({ client, children }: { client: DatabaseClient; children?: ReactNode }) {
@@ -18,22 +19,14 @@ export function DatabaseGate({ client, children }: { client: DatabaseClient; chi
   if (status === 'failed') return <StartFailure messageKey="db_failed" />;
   const elsewhere = status === 'elsewhere';
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <div className="database-gate">
       {status === 'memory' && (
-        <div
-          style={{
-            flexShrink: 0,
-            padding: '8px 16px',
-            background: '#ffe082',
-            color: '#3e2723',
-            fontSize: 14,
-          }}
-        >
+        <div className="database-gate__banner">
           <StorageNotPersistentNotice text={texts.storage_not_persistent} />
         </div>
       )}
       {elsewhere && (
-        <div style={{ flex: 1, padding: 24, overflow: 'auto' }}>
+        <div className="database-gate__notice">
           <DatabaseElsewhereNotice
             texts={{
               title: texts.db_open_elsewhere_title,
@@ -46,7 +39,7 @@ export function DatabaseGate({ client, children }: { client: DatabaseClient; chi
         </div>
       )}
       {/* Kept mounted while hidden, so the screens go on where they were once the database is back. */}
-      <div hidden={elsewhere} inert={elsewhere} style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+      <div className="database-gate__game" hidden={elsewhere} inert={elsewhere}>
         {children}
       </div>
     </div>

@@ -1,9 +1,9 @@
 // Paints the whole window in the current theme and hands the theme to every view. The browser's
 // own chrome (the theme-color) follows, like a phone's status bar does.
 
-import { useLayoutEffect, type ReactNode } from 'react';
-import { AppThemeContext, type AppTheme } from '../theme/app_theme';
-import { cssColor } from '../theme/color_extensions';
+import { useLayoutEffect, useMemo, type CSSProperties, type ReactNode } from 'react';
+import { AppThemeContext, themeProperties, type AppTheme } from '../theme/app_theme';
+import '../theme/theme.css';
 
 /** "#rrggbb" of an opaque ARGB colour, the form browsers read from the theme-color meta. */
 export function hexColor(argb: number): string {
@@ -18,16 +18,10 @@ export function ThemedRoot({ theme, children }: { theme: AppTheme; children?: Re
       ?.setAttribute('content', hexColor(theme.backgroundColor));
     document.documentElement.style.colorScheme = theme.brightness;
   }, [theme]);
+  const properties = useMemo(() => themeProperties(theme) as CSSProperties, [theme]);
   return (
     <AppThemeContext.Provider value={theme}>
-      <div
-        data-theme={theme.brightness}
-        style={{
-          minHeight: '100dvh',
-          background: cssColor(theme.backgroundColor),
-          color: cssColor(theme.textColor),
-        }}
-      >
+      <div className="themed-root" data-theme={theme.brightness} style={properties}>
         {children}
       </div>
     </AppThemeContext.Provider>

@@ -10,6 +10,7 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
+import '../theme/theme.css';
 import type { AppNavigator, Route } from './navigator';
 
 export type RouteBuilder = (route: Route) => ReactNode;
@@ -71,7 +72,7 @@ function RoutePage({
         hidden={!isTop}
         inert={!isTop}
         tabIndex={-1}
-        style={{ position: 'absolute', inset: 0, outline: 'none' }}
+        className="route-page"
       >
         {children}
       </div>

@@ -15,6 +15,7 @@ import {
   type ScreenScale,
   type ViewportSource,
 } from './screen_scale';
+import '../theme/theme.css';
 
 const ScreenScaleContext = createContext<ScreenScale | undefined>(undefined);
 
@@ -24,19 +25,10 @@ export function ScreenFrame(props: { children?: ReactNode; viewport?: ViewportSo
   const viewport = props.viewport ?? (defaultViewport ??= windowViewport());
   const size = useSyncExternalStore(viewport.subscribe, viewport.get, viewport.get);
   const scale = useMemo(() => createScreenScale(size), [size]);
-  const style = {
-    ...screenScaleProperties(scale),
-    position: 'relative',
-    width: scale.frame.width,
-    height: scale.frame.height,
-    margin: '0 auto',
-    overflow: 'hidden',
-    // Fixed-position overlays (dialogs) are placed within the frame, not the whole window.
-    contain: 'layout paint',
-  } as CSSProperties;
+  const style = useMemo(() => screenScaleProperties(scale) as CSSProperties, [scale]);
   return (
     <ScreenScaleContext.Provider value={scale}>
-      <div data-screen-frame="" style={style}>
+      <div className="screen-frame" data-screen-frame="" style={style}>
         {props.children}
       </div>
     </ScreenScaleContext.Provider>

@@ -2,7 +2,7 @@
 // 0xFF303030; both with a teal accent. Views read the current one through useAppTheme().
 
 import { createContext, useContext } from 'react';
-import type { Argb } from './color_extensions';
+import { cssColor, type Argb } from './color_extensions';
 import type { Brightness } from './theme_data_extension';
 
 export interface AppTheme {
@@ -46,6 +46,20 @@ export const darkTheme: AppTheme = {
 /** Dark exactly when the stored theme is "dark"; any other value or none is light. */
 export function themeFor(selectedTheme: string | undefined): AppTheme {
   return selectedTheme === 'dark' ? darkTheme : lightTheme;
+}
+
+/** The theme as the custom properties theme.css reads, for the element at the root of the views. */
+export function themeProperties(theme: AppTheme): Record<string, string> {
+  return {
+    '--color-primary': cssColor(theme.primaryColor),
+    '--color-accent': cssColor(theme.accentColor),
+    '--color-background': cssColor(theme.backgroundColor),
+    '--color-card': cssColor(theme.cardColor),
+    '--color-error': cssColor(theme.errorColor),
+    '--color-app-bar': cssColor(theme.appBarColor),
+    '--color-text': cssColor(theme.textColor),
+    '--color-text-secondary': cssColor(theme.secondaryTextColor),
+  };
 }
 
 export const AppThemeContext = createContext<AppTheme>(lightTheme);

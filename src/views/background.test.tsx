@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { MemoryKeyValueStore } from '../platform/key_value_store';
 import { MemoryWakeLock } from '../platform/wake_lock';
 import { createTestAnalytics } from '../plugins/analytics/testing';
@@ -8,9 +8,13 @@ import { ServiceRegistry } from '../registry/service_registry';
 import { PreferencesBloc } from '../state/preferences/preferences_bloc';
 import { UpdateSelectedTheme } from '../state/preferences/preferences_event';
 import { WakelockHandler } from '../state/preferences/wakelock_handler';
+import { loadStyles } from '../theme/testing';
 import { Background } from './background';
 import { ServicesProvider } from './services';
 
+let unloadStyles: () => void;
+beforeAll(() => (unloadStyles = loadStyles('views/views.css')));
+afterAll(() => unloadStyles());
 afterEach(cleanup);
 
 async function registerPreferences(): Promise<{ preferences: PreferencesBloc; services: ServiceRegistry }> {
@@ -35,7 +39,7 @@ describe('Background', () => {
         </Background>
       </ServicesProvider>,
     );
-    const picture = () => (container.firstElementChild as HTMLElement).style;
+    const picture = () => getComputedStyle(container.firstElementChild as HTMLElement);
     expect(getByText('board')).not.toBeNull();
     expect(picture().backgroundImage).toBe('url("assets/images/background.png")');
     expect(picture().backgroundSize).toBe('cover');

@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { useService } from './services';
 import { PreferencesBloc } from '../state/preferences/preferences_bloc';
 import { useBloc } from './use_bloc';
+import './views.css';
 
 const BACKGROUND_DAY = 'assets/images/background.png';
 const BACKGROUND_NIGHT = 'assets/images/background_night.png';
@@ -13,16 +14,7 @@ export function Background({ children }: { children?: ReactNode }) {
   const night = useBloc(useService(PreferencesBloc), (state) => state.selectedTheme === 'dark');
   const picture = night ? BACKGROUND_NIGHT : BACKGROUND_DAY;
   return (
-    <div
-      style={{
-        position: 'relative',
-        width: '100%',
-        height: '100%',
-        backgroundImage: `url("${picture}")`,
-        backgroundSize: 'cover',
-        backgroundPosition: 'center',
-      }}
-    >
+    <div className="background" style={{ backgroundImage: `url("${picture}")` }}>
       {children}
     </div>
   );

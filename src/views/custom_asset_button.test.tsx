@@ -1,9 +1,13 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppThemeContext, darkTheme } from '../theme/app_theme';
+import { loadStyles } from '../theme/testing';
 import { CustomAssetButton } from './custom_asset_button';
 
+let unloadStyles: () => void;
+beforeAll(() => (unloadStyles = loadStyles('views/views.css')));
+afterAll(() => unloadStyles());
 afterEach(cleanup);
 
 const UNDO = 'assets/images/undo.png';
@@ -26,7 +30,7 @@ describe('CustomAssetButton', () => {
     );
     const button = screen.getByRole('button', { name: 'Undo' }) as HTMLButtonElement;
     expect(button.disabled).toBe(true);
-    expect(button.style.opacity).toBe('0.2');
+    expect(getComputedStyle(button).opacity).toBe('0.2');
     const image = button.firstElementChild as HTMLElement;
     expect(image.style.backgroundColor).toBe('rgb(255, 255, 255)');
     expect(image.getAttribute('style')).toContain(`url("${UNDO}")`);

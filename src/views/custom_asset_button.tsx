@@ -4,6 +4,7 @@
 import { useAppTheme } from '../theme/app_theme';
 import { cssColor } from '../theme/color_extensions';
 import { TintedImage } from './tinted_image';
+import './views.css';
 
 export interface CustomAssetButtonProps {
   asset: string;
@@ -16,8 +17,6 @@ export interface CustomAssetButtonProps {
   tint?: string | null;
 }
 
-const DISABLED_OPACITY = 0.2;
-
 export function CustomAssetButton({ asset, size, label, onPressed, tint }: CustomAssetButtonProps) {
   const theme = useAppTheme();
   const enabled = onPressed !== undefined;
@@ -29,16 +28,7 @@ export function CustomAssetButton({ asset, size, label, onPressed, tint }: Custo
       aria-label={label}
       disabled={!enabled}
       onClick={onPressed}
-      style={{
-        padding: 8,
-        border: 'none',
-        borderRadius: '50%',
-        background: 'transparent',
-        cursor: enabled ? 'pointer' : 'default',
-        // The tint at 20 % opacity: the same as fading the one-coloured image.
-        opacity: enabled ? 1 : DISABLED_OPACITY,
-        lineHeight: 0,
-      }}
+      className="custom-asset-button"
     >
       <TintedImage asset={asset} size={size} color={color} />
     </button>

@@ -3,6 +3,7 @@
 
 import { useState, useSyncExternalStore } from 'react';
 import type { DatabaseClient, DatabaseStatus } from '../platform/database/database_client';
+import '../theme/theme.css';
 
 export function useDatabaseStatus(client: DatabaseClient): DatabaseStatus {
   return useSyncExternalStore(
@@ -32,12 +33,20 @@ export function DatabaseElsewhereNotice({
   // The other tab may take a moment to store its work; say we are waiting meanwhile.
   const [asked, setAsked] = useState(false);
   return (
-    <section role="alertdialog" aria-labelledby="db-elsewhere-title" data-key="db_open_elsewhere">
-      <h1 id="db-elsewhere-title">{texts.title}</h1>
-      <p>{texts.message}</p>
+    <section
+      role="alertdialog"
+      aria-labelledby="db-elsewhere-title"
+      data-key="db_open_elsewhere"
+      className="theme-page"
+    >
+      <h1 id="db-elsewhere-title" className="theme-page__title">
+        {texts.title}
+      </h1>
+      <p className="theme-page__text">{texts.message}</p>
       <button
         type="button"
         data-key="db_use_here"
+        className="theme-button"
         onClick={() => {
           setAsked(true);
           onUseHere();
@@ -45,7 +54,10 @@ export function DatabaseElsewhereNotice({
       >
         {texts.useHere}
       </button>
-      {asked && <p role="status">{texts.waiting}</p>}
+      {/* Present from the start, so screen readers announce the text when it comes. */}
+      <p role="status" className="theme-page__note theme-page__status">
+        {asked ? texts.waiting : ''}
+      </p>
     </section>
   );
 }

@@ -3,51 +3,27 @@
 
 import { useS } from '../l10n/s';
 import { useRoute } from '../navigation/navigator_view';
-import { useAppTheme } from '../theme/app_theme';
-import { cssColor } from '../theme/color_extensions';
 import { ArrowBackIcon } from './icons';
+import './views.css';
 import { WebPageView } from './web_page_view';
-
-// Behind the page while it loads and wherever it leaves room.
-const SURFACE = 0xff006064;
 
 export function DocumentScreen({ title, url }: { title: string; url: string }) {
   const texts = useS();
-  const theme = useAppTheme();
   const { navigator } = useRoute();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', width: '100%', height: '100%' }}>
-      <header
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: 8,
-          flexShrink: 0,
-          height: 56,
-          padding: '0 8px',
-          paddingTop: 'env(safe-area-inset-top)',
-          background: cssColor(theme.appBarColor),
-          color: '#fff',
-        }}
-      >
+    <div className="document-screen">
+      <header className="document-screen__bar">
         <button
           type="button"
+          className="document-screen__back"
           aria-label={texts.text('back')}
           onClick={() => navigator.pop()}
-          style={{
-            padding: 12,
-            border: 'none',
-            borderRadius: '50%',
-            background: 'transparent',
-            color: 'inherit',
-            cursor: 'pointer',
-          }}
         >
           <ArrowBackIcon />
         </button>
-        <h1 style={{ margin: 0, fontSize: 20, fontWeight: 500 }}>{title}</h1>
+        <h1 className="document-screen__title">{title}</h1>
       </header>
-      <main style={{ flex: 1, minHeight: 0, background: cssColor(SURFACE) }}>
+      <main className="document-screen__page">
         <WebPageView url={url} title={title} />
       </main>
     </div>

@@ -2,6 +2,7 @@
 // grid, drawn in the current text colour unless given one.
 
 import type { ReactNode } from 'react';
+import './views.css';
 
 export interface IconProps {
   size?: number | string;
@@ -21,7 +22,8 @@ function Icon({ size = 24, color = 'currentColor', children }: IconProps & { chi
       strokeWidth={2}
       strokeLinecap="round"
       strokeLinejoin="round"
-      style={{ display: 'block', color }}
+      className="icon"
+      style={{ color }}
     >
       {children}
     </svg>

@@ -4,6 +4,8 @@
 import { useEffect, useId, useRef, type KeyboardEvent } from 'react';
 import type { RatePrompt } from '../controller/rating/rate_prompt';
 import { useS } from '../l10n/s';
+import '../theme/theme.css';
+import './views.css';
 
 export function RatingPromptDialog({ prompt, onClose }: { prompt: RatePrompt; onClose: () => void }) {
   const texts = useS();
@@ -42,35 +44,35 @@ export function RatingPromptDialog({ prompt, onClose }: { prompt: RatePrompt; on
   };
 
   return (
-    <div style={styles.backdrop} onClick={(event) => event.target === event.currentTarget && later()}>
+    <div className="theme-backdrop" onClick={(event) => event.target === event.currentTarget && later()}>
       <div
         role="dialog"
         aria-modal="true"
         aria-labelledby={titleId}
         aria-describedby={messageId}
-        style={styles.dialog}
+        className="rating-prompt"
         onKeyDown={onKeyDown}
       >
         <h2 id={titleId}>{texts.rate_title}</h2>
-        <p id={messageId} style={styles.message}>
+        <p id={messageId} className="rating-prompt__message">
           {texts.rate_message}
         </p>
-        <div style={styles.actions}>
+        <div className="rating-prompt__actions">
           {/* A link, so the browser opens the store page itself, in a new tab and without pop-up blocking. */}
           <a
             ref={rateRef}
             href={prompt.settings.storePageUrl}
             target="_blank"
             rel="noopener noreferrer"
-            style={styles.action}
+            className="rating-prompt__action"
             onClick={neverAgain}
           >
             {texts.rate_rate}
           </a>
-          <button type="button" style={styles.action} onClick={neverAgain}>
+          <button type="button" className="rating-prompt__action" onClick={neverAgain}>
             {texts.rate_no}
           </button>
-          <button ref={laterRef} type="button" style={styles.action} onClick={later}>
+          <button ref={laterRef} type="button" className="rating-prompt__action" onClick={later}>
             {texts.rate_later}
           </button>
         </div>
@@ -78,39 +80,3 @@ export function RatingPromptDialog({ prompt, onClose }: { prompt: RatePrompt; on
     </div>
   );
 }
-
-const styles = {
-  backdrop: {
-    position: 'fixed',
-    inset: 0,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    background: 'rgba(0, 0, 0, 0.5)',
-  },
-  dialog: {
-    maxWidth: '85%',
-    padding: '1.5em',
-    borderRadius: '1em',
-    background: 'var(--dialog-background, #fff)',
-    color: 'var(--dialog-text, #000)',
-  },
-  // The message holds line breaks of its own.
-  message: { whiteSpace: 'pre-line' },
-  actions: { display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-end', gap: '0.5em' },
-  action: {
-    minWidth: '48px',
-    minHeight: '48px',
-    padding: '0 1em',
-    display: 'inline-flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    font: 'inherit',
-    fontWeight: 'bold',
-    color: 'inherit',
-    textDecoration: 'none',
-    background: 'transparent',
-    border: 'none',
-    cursor: 'pointer',
-  },
-} as const;

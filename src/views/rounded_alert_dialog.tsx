@@ -3,8 +3,8 @@
 // tap beside the box count as cancelling when there is a cancel action.
 
 import { useEffect, useId, useRef, type KeyboardEvent, type ReactNode } from 'react';
-import { useAppTheme } from '../theme/app_theme';
-import { cssColor } from '../theme/color_extensions';
+import '../theme/theme.css';
+import './views.css';
 
 interface CommonProps {
   /** Drawn in the theme's error colour (currentColor); about 44 px suits the circle. */
@@ -22,11 +22,8 @@ type CancelProps =
 
 export type RoundedAlertDialogProps = CommonProps & CancelProps;
 
-const OK_GREEN = 0xff4caf50;
-
 export function RoundedAlertDialog(props: RoundedAlertDialogProps) {
   const { icon, title, message, details, okText, onOk, cancelText, onCancel } = props;
-  const theme = useAppTheme();
   const titleId = useId();
   const messageId = useId();
   const okRef = useRef<HTMLButtonElement>(null);
@@ -53,81 +50,36 @@ export function RoundedAlertDialog(props: RoundedAlertDialogProps) {
     }
   };
 
-  const button = (fill: number) =>
-    ({
-      flex: 1,
-      minWidth: 0,
-      padding: '10px 16px',
-      border: 'none',
-      borderRadius: 8,
-      background: cssColor(fill),
-      color: '#fff',
-      font: 'inherit',
-      fontWeight: 600,
-      cursor: 'pointer',
-    }) as const;
-
   return (
-    <div
-      style={{
-        position: 'fixed',
-        inset: 0,
-        zIndex: 100,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        padding: 24,
-        background: 'rgba(0, 0, 0, 0.54)',
-      }}
-      onClick={(event) => event.target === event.currentTarget && onCancel?.()}
-    >
+    <div className="theme-backdrop" onClick={(event) => event.target === event.currentTarget && onCancel?.()}>
       <div
         role="alertdialog"
         aria-modal="true"
         aria-labelledby={titleId}
         aria-describedby={messageId}
         onKeyDown={onKeyDown}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: 16,
-          width: '100%',
-          maxWidth: 520,
-          padding: '20px 20px 20px 14px',
-          borderRadius: '56px 10px 10px 56px',
-          background: cssColor(theme.backgroundColor),
-          color: cssColor(theme.textColor),
-        }}
+        className="rounded-alert-dialog"
       >
-        <div
-          style={{
-            flexShrink: 0,
-            display: 'grid',
-            placeItems: 'center',
-            width: 76,
-            height: 76,
-            borderRadius: '50%',
-            background: cssColor(theme.cardColor),
-          }}
-        >
-          <span style={{ lineHeight: 0, color: cssColor(theme.errorColor) }}>{icon}</span>
-        </div>
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <h2 id={titleId} style={{ margin: 0, fontSize: 20, fontWeight: 500 }}>
+        <div className="rounded-alert-dialog__icon">{icon}</div>
+        <div className="rounded-alert-dialog__body">
+          <h2 id={titleId} className="rounded-alert-dialog__title">
             {title}
           </h2>
-          <p id={messageId} style={{ margin: '12px 0 0', fontSize: 16 }}>
+          <p id={messageId} className="rounded-alert-dialog__message">
             {message}
           </p>
-          {details ? (
-            <p style={{ margin: '4px 0 0', fontSize: 14, whiteSpace: 'pre-line' }}>{details}</p>
-          ) : null}
-          <div style={{ display: 'flex', gap: 12, marginTop: 20 }}>
-            <button ref={okRef} type="button" style={button(OK_GREEN)} onClick={onOk}>
+          {details ? <p className="rounded-alert-dialog__details">{details}</p> : null}
+          <div className="rounded-alert-dialog__actions">
+            <button ref={okRef} type="button" className="rounded-alert-dialog__button" onClick={onOk}>
               {okText}
             </button>
             {onCancel ? (
-              <button ref={cancelRef} type="button" style={button(theme.errorColor)} onClick={onCancel}>
+              <button
+                ref={cancelRef}
+                type="button"
+                className="rounded-alert-dialog__button rounded-alert-dialog__button--cancel"
+                onClick={onCancel}
+              >
                 {cancelText}
               </button>
             ) : null}

@@ -2,6 +2,7 @@
 // white glyph serves every tint (body text, white bars, the yellow lock of a cell).
 
 import type { CSSProperties } from 'react';
+import './views.css';
 
 export interface TintedImageProps {
   /** Asset path such as "assets/images/lock.png". */
@@ -20,7 +21,8 @@ export function TintedImage({ asset, size, color, style }: TintedImageProps) {
         src={asset}
         alt=""
         draggable={false}
-        style={{ display: 'block', width: size, height: size, ...style }}
+        className="tinted-image"
+        style={{ width: size, height: size, ...style }}
       />
     );
   }
@@ -28,8 +30,8 @@ export function TintedImage({ asset, size, color, style }: TintedImageProps) {
   return (
     <span
       aria-hidden="true"
+      className="tinted-image"
       style={{
-        display: 'block',
         width: size,
         height: size,
         backgroundColor: color,

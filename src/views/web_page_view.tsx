@@ -1,6 +1,8 @@
 // A web page shown inside the app: a sandboxed frame that runs no scripts, opens nothing and
 // starts no media by itself.
 
+import './views.css';
+
 export function WebPageView({ url, title }: { url: string; title: string }) {
   return (
     <iframe
@@ -10,7 +12,7 @@ export function WebPageView({ url, title }: { url: string; title: string }) {
       sandbox=""
       allow="autoplay 'none'"
       referrerPolicy="no-referrer"
-      style={{ display: 'block', width: '100%', height: '100%', border: 'none', background: 'transparent' }}
+      className="web-page-view"
     />
   );
 }

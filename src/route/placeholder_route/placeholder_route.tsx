@@ -2,9 +2,7 @@
 
 import { useS } from '../../l10n/s';
 import { useRoute } from '../../navigation/navigator_view';
-import { designUnits } from '../../platform/screen_scale';
-import { useAppTheme } from '../../theme/app_theme';
-import { cssColor } from '../../theme/color_extensions';
+import '../../theme/theme.css';
 
 export interface PlaceholderRouteProps {
   /** Text key of the heading; none shows the game's title. */
@@ -15,50 +13,18 @@ export interface PlaceholderRouteProps {
 
 export function PlaceholderRoute({ titleKey, leadKeys = [] }: PlaceholderRouteProps) {
   const texts = useS();
-  const theme = useAppTheme();
   const { navigator } = useRoute();
   return (
-    <main
-      data-key="placeholder"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: designUnits.h(32),
-        height: '100%',
-        padding: `0 ${designUnits.w(60)}`,
-        boxSizing: 'border-box',
-        textAlign: 'center',
-      }}
-    >
-      <h1 style={{ margin: 0, fontSize: designUnits.sp(64), color: cssColor(theme.primaryColor) }}>
-        {titleKey === undefined ? 'Duomino' : texts.text(titleKey)}
-      </h1>
+    <main data-key="placeholder" className="theme-page">
+      <h1 className="theme-page__title">{titleKey === undefined ? 'Duomino' : texts.text(titleKey)}</h1>
       {leadKeys.map((key) => (
-        <p key={key} style={{ margin: 0, fontSize: designUnits.sp(36), fontWeight: 'bold' }}>
-          {texts.text(key)}
+        <p key={key} className="theme-page__text">
+          <strong>{texts.text(key)}</strong>
         </p>
       ))}
-      <p style={{ margin: 0, fontSize: designUnits.sp(30), color: cssColor(theme.secondaryTextColor) }}>
-        {texts.route_coming_soon}
-      </p>
+      <p className="theme-page__note">{texts.route_coming_soon}</p>
       {navigator.canPop() && (
-        <button
-          type="button"
-          data-key="back"
-          onClick={() => navigator.pop()}
-          style={{
-            minHeight: 48,
-            padding: `0 ${designUnits.w(48)}`,
-            border: 'none',
-            borderRadius: 24,
-            background: cssColor(theme.accentColor),
-            color: '#fff',
-            fontSize: designUnits.sp(30),
-            cursor: 'pointer',
-          }}
-        >
+        <button type="button" data-key="back" className="theme-button" onClick={() => navigator.pop()}>
           {texts.text('back')}
         </button>
       )}

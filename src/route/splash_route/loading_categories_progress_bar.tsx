@@ -1,14 +1,12 @@
 // The installation progress under the splash screen: the bar and the level being loaded.
 
 import { useS } from '../../l10n/s';
-import { designUnits } from '../../platform/screen_scale';
 import { useService } from '../../views/services';
 import { ApplicationBloc } from '../../state/application/application_bloc';
 import type { ApplicationState } from '../../state/application/application_state';
 import { useBloc } from '../../views/use_bloc';
 import { LoadingProgressBar } from './loading_progress_bar';
 import { loadingText } from './loading_text';
-import { SPLASH_WHITE } from './splash_colors';
 
 interface Steps {
   executed: number;
@@ -28,27 +26,13 @@ export function LoadingCategoriesProgressBar() {
   const { executed, total } = useBloc(useService(ApplicationBloc), selectSteps, sameSteps);
   const text = loadingText(total, executed, texts);
   return (
-    <div data-key="loading_progress" style={{ display: 'flex', flexDirection: 'column' }}>
-      <div style={{ margin: `0 ${designUnits.w(100)}` }}>
+    <div data-key="loading_progress" className="splash-route__progress">
+      <div className="splash-route__bar-area">
         <LoadingProgressBar current={executed} total={total} label={texts.text('loading')} />
       </div>
-      <div style={{ height: designUnits.h(30) }} />
-      <p
-        role="status"
-        data-key="loading_text"
-        style={{
-          margin: `0 ${designUnits.w(40)}`,
-          color: SPLASH_WHITE,
-          fontWeight: 'bold',
-          fontSize: designUnits.sp(30),
-          textAlign: 'center',
-          overflowWrap: 'anywhere',
-          minHeight: '1.2em',
-        }}
-      >
+      <p role="status" data-key="loading_text" className="splash-route__loading-text">
         {text}
       </p>
-      <div style={{ height: designUnits.h(30) }} />
     </div>
   );
 }
