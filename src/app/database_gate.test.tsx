@@ -1,23 +1,17 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { DatabaseClient, type ChannelPort, type WorkerPort } from '../platform/database/database_client';
-import type { WorkerMessage, WorkerStatus } from '../platform/database/database_protocol';
+import type { DatabaseClient } from '../platform/database/database_client';
+import type { WorkerStatus } from '../platform/database/database_protocol';
+import { statusOnlyClient } from '../platform/database/testing/status_only_client';
 import { DatabaseGate } from './database_gate';
 
 afterEach(cleanup);
 
-// The worker and the channel belong to the browser: these stand-ins only deliver status messages.
 function clientWithWorker() {
-  const workerTarget = new EventTarget();
-  const worker = Object.assign(workerTarget, { postMessage: () => {} }) as unknown as WorkerPort;
-  const channel = Object.assign(new EventTarget(), { postMessage: () => {} }) as unknown as ChannelPort;
-  const client = new DatabaseClient({ worker, channel, afterHandOver: () => {} });
+  const { client, deliverStatus } = statusOnlyClient();
   const announce = (status: WorkerStatus) =>
-    act(() => {
-      const data: WorkerMessage = { kind: 'status', status, error: { name: 'Error', message: 'no SQLite' } };
-      workerTarget.dispatchEvent(new MessageEvent('message', { data }));
-    });
+    act(() => deliverStatus(status, { name: 'Error', message: 'no SQLite' }));
   return { client, announce };
 }
 

@@ -39,7 +39,7 @@ describe('onPageHidden', () => {
 });
 
 describe('BrowserPageVisibility', () => {
-  it('reports each change, a closing page as hidden and a page shown from the cache as visible', () => {
+  it('reports each change, a page being left or closed as hidden and a page shown from the cache as visible', () => {
     const { platform, setVisibility } = fakePage();
     const visibility = new BrowserPageVisibility(platform);
     const seen: boolean[] = [];
@@ -50,9 +50,12 @@ describe('BrowserPageVisibility', () => {
     platform.window.dispatchEvent(new Event('pagehide'));
     setVisibility('visible');
     platform.window.dispatchEvent(new Event('pageshow'));
+    // A reload: first word of the next page being asked for, then the teardown.
+    platform.window.dispatchEvent(new Event('beforeunload'));
+    platform.window.dispatchEvent(new Event('pagehide'));
     stop();
     setVisibility('hidden');
 
-    expect(seen).toEqual([false, false, true, true]);
+    expect(seen).toEqual([false, false, true, true, false, false]);
   });
 });

@@ -28,13 +28,19 @@ export class BrowserPageVisibility implements PageVisibility {
   watch(listener: (visible: boolean) => void): () => void {
     if (!this._platform) return () => {};
     const { window: page, document: doc } = this._platform;
+    // A page being closed or reloaded is going away, whatever its visibility still says. By
+    // pagehide the browser is already tearing it down and cuts short what it starts (a store of
+    // the last move, a snapshot), so beforeunload, when the next page is only being asked for,
+    // tells it first.
     const onHide = () => listener(false);
     // pageshow also covers a page brought back from the back-forward cache.
     const onChange = () => listener(this.visible);
+    page.addEventListener('beforeunload', onHide);
     page.addEventListener('pagehide', onHide);
     page.addEventListener('pageshow', onChange);
     doc.addEventListener('visibilitychange', onChange);
     return () => {
+      page.removeEventListener('beforeunload', onHide);
       page.removeEventListener('pagehide', onHide);
       page.removeEventListener('pageshow', onChange);
       doc.removeEventListener('visibilitychange', onChange);

@@ -74,12 +74,28 @@ test('without the private file system the game runs in memory, says so, and keep
   await page.evaluate((id) => window.harness.install(id, 20), PACKAGE);
   await page.evaluate((id) => window.harness.solve(`${id}:3`, 5), PACKAGE);
 
-  // The snapshot is taken a moment after the last write; a reload before it loses that write.
-  await page.waitForTimeout(1000);
+  // A moment after the last write the snapshot is stored, with the page still in view.
+  await expect
+    .poll(() => page.evaluate((id) => window.harness.snapshotState(`${id}:3`), PACKAGE))
+    .toEqual({ elapsed_time: 5, puzzle_solved: 1 });
   expect(await openHarness(page, '?memory')).toBe(false);
   expect(await page.evaluate((id) => window.harness.state(`${id}:3`), PACKAGE)).toMatchObject({
     puzzle_solved: true,
     elapsed_time: 5,
   });
   expect(await page.evaluate(() => window.harness.integrity())).toBe('ok');
+});
+
+test('without the private file system, a write just before a reload survives it', async ({ page }) => {
+  expect(await openHarness(page, '?memory')).toBe(true);
+  await page.evaluate((id) => window.harness.install(id, 20), PACKAGE);
+  await page.evaluate((id) => window.harness.solve(`${id}:4`, 8), PACKAGE);
+
+  // No quiet moment after the write: the page going away stores the snapshot.
+  await page.reload();
+  expect(await page.evaluate(() => window.harness.opened())).toBe(false);
+  expect(await page.evaluate((id) => window.harness.state(`${id}:4`), PACKAGE)).toMatchObject({
+    puzzle_solved: true,
+    elapsed_time: 8,
+  });
 });

@@ -1,6 +1,7 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { MemoryPageVisibility } from '../page_lifecycle';
 import { DatabaseClient, type HandOverMessage } from './database_client';
-import type { DatabaseRequest, WorkerMessage } from './database_protocol';
+import type { DatabaseRequest, PageMessage, WorkerMessage, WorkerStatus } from './database_protocol';
 
 // Stand-ins for the browser's Worker and BroadcastChannel: they record what is posted and
 // deliver what a test sends.
@@ -25,24 +26,43 @@ class FakePort<Out, In> {
   }
 }
 
-function setUp(beforeHandOver?: () => Promise<void>) {
-  const worker = new FakePort<DatabaseRequest, WorkerMessage>();
+function setUp({
+  beforeHandOver,
+  visible = true,
+}: { beforeHandOver?: () => Promise<void>; visible?: boolean } = {}) {
+  const worker = new FakePort<DatabaseRequest | PageMessage, WorkerMessage>();
   const channel = new FakePort<HandOverMessage, HandOverMessage>();
+  const visibility = new MemoryPageVisibility(visible);
   const afterHandOver = vi.fn();
-  const client = new DatabaseClient({ worker, channel, beforeHandOver, afterHandOver });
+  const client = new DatabaseClient({
+    worker,
+    channel,
+    tabId: 'this',
+    visibility,
+    beforeHandOver,
+    afterHandOver,
+  });
   const statuses: string[] = [];
   client.subscribe((status) => statuses.push(status));
-  return { worker, channel, client, afterHandOver, statuses };
+  const announce = (status: WorkerStatus) => worker.deliver({ kind: 'status', status });
+  const requests = () => worker.posted.filter((message) => message.kind === 'request');
+  /** Whether the worker was last told to stand in line for the database. */
+  const inLine = () => worker.posted.findLast((message) => message.kind === 'wait')?.wanted;
+  return { worker, channel, visibility, client, afterHandOver, statuses, announce, requests, inLine };
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+afterEach(() => {
+  vi.useRealTimers();
+});
+
 describe('DatabaseClient', () => {
   it('answers each call with its own response, failures as errors of the same name', async () => {
-    const { worker, client } = setUp();
+    const { worker, client, requests } = setUp();
     const count = client.call('execute', { sql: 'DELETE FROM t', params: [] });
     const rows = client.call('query', { sql: 'SELECT', params: [] });
-    expect(worker.posted.map((request) => [request.id, request.op])).toEqual([
+    expect(requests().map((request) => [request.id, request.op])).toEqual([
       [1, 'execute'],
       [2, 'query'],
     ]);
@@ -60,14 +80,30 @@ describe('DatabaseClient', () => {
   });
 
   it('is available once the worker holds the database, in a file or in memory', async () => {
-    const { worker, client, statuses } = setUp();
+    const { client, statuses, announce } = setUp();
     const available = client.whenAvailable();
-    worker.deliver({ kind: 'status', status: 'elsewhere' });
-    worker.deliver({ kind: 'status', status: 'memory' });
+    announce('elsewhere');
+    announce('opening');
+    announce('memory');
 
     await expect(available).resolves.toBe('memory');
-    expect(statuses).toEqual(['elsewhere', 'memory']);
+    expect(statuses).toEqual(['elsewhere', 'opening', 'memory']);
     await expect(client.whenAvailable()).resolves.toBe('memory');
+  });
+
+  it('is decided to run the game once the database is its own or failed, not while it waits', async () => {
+    for (const [status, decided] of [
+      ['elsewhere', false],
+      ['opening', true],
+      ['failed', true],
+    ] as const) {
+      const { client, announce } = setUp();
+      let settled = false;
+      void client.whenDecided().then(() => (settled = true));
+      announce(status);
+      await flush();
+      expect(settled, status).toBe(decided);
+    }
   });
 
   it('reports a failure to start', async () => {
@@ -90,33 +126,95 @@ describe('DatabaseClient', () => {
     expect(client.status).toBe('failed');
   });
 
-  it('hands the database over on request only after storing pending work', async () => {
+  it('hands the database to the asking tab only after storing pending work', async () => {
     const order: string[] = [];
-    const { worker, channel, client, afterHandOver, statuses } = setUp(async () => {
-      order.push('stored');
+    const { worker, channel, client, afterHandOver, statuses, announce, requests } = setUp({
+      beforeHandOver: async () => {
+        order.push('stored');
+      },
     });
-    worker.deliver({ kind: 'status', status: 'ready' });
+    announce('opening');
+    announce('ready');
 
-    channel.deliver({ type: 'hand-over-request' });
+    channel.deliver({ type: 'hand-over-request', tab: 'other' });
     await flush();
-    order.push(...worker.posted.map((request) => request.op));
+    const [release] = requests();
+    order.push(release.op);
     expect(order).toEqual(['stored', 'release']);
+    expect(release.args).toEqual({ to: 'other' });
 
-    worker.deliver({ kind: 'response', id: worker.posted[0].id, ok: true, result: undefined });
-    worker.deliver({ kind: 'status', status: 'released' });
+    worker.deliver({ kind: 'response', id: release.id, ok: true, result: undefined });
+    announce('released');
     expect(client.status).toBe('elsewhere');
-    expect(statuses).toEqual(['ready', 'elsewhere']);
+    expect(statuses).toEqual(['opening', 'ready', 'elsewhere']);
     expect(afterHandOver).toHaveBeenCalledOnce();
   });
 
-  it('ignores hand-over requests while it does not hold the database, and asks others with requestHandOver', async () => {
-    const { worker, channel, client } = setUp();
-    worker.deliver({ kind: 'status', status: 'elsewhere' });
-    channel.deliver({ type: 'hand-over-request' });
+  it('hands over a request that came while SQLite was starting once it is open', async () => {
+    const { channel, announce, requests } = setUp();
+    announce('opening');
+    channel.deliver({ type: 'hand-over-request', tab: 'other' });
     await flush();
-    expect(worker.posted).toEqual([]);
+    expect(requests()).toEqual([]);
 
+    announce('ready');
+    await flush();
+    expect(requests().map((request) => [request.op, request.args])).toEqual([['release', { to: 'other' }]]);
+  });
+
+  it('waits in line for the database only while the page is in view', () => {
+    const { visibility, announce, inLine } = setUp({ visible: false });
+    announce('elsewhere');
+    expect(inLine()).toBe(false);
+
+    visibility.setVisible(true);
+    expect(inLine()).toBe(true);
+    visibility.setVisible(false);
+    expect(inLine()).toBe(false);
+  });
+
+  it('"Play here" puts the tab in line whatever its visibility and names it to the holder', () => {
+    const { channel, client, announce, inLine } = setUp({ visible: false });
+    announce('elsewhere');
     client.requestHandOver();
-    expect(channel.posted).toEqual([{ type: 'hand-over-request' }]);
+
+    expect(inLine()).toBe(true);
+    expect(channel.posted).toEqual([{ type: 'hand-over-request', tab: 'this' }]);
+    // Once it has the database it says so, for the tabs that stepped aside for it.
+    announce('opening');
+    expect(channel.posted).toEqual([
+      { type: 'hand-over-request', tab: 'this' },
+      { type: 'taken', tab: 'this' },
+    ]);
+  });
+
+  it("steps out of line for another tab's claim until that tab has the database, or the claim lapses", () => {
+    vi.useFakeTimers();
+    const { channel, client, announce, inLine } = setUp();
+    announce('elsewhere');
+    expect(inLine()).toBe(true);
+
+    channel.deliver({ type: 'hand-over-request', tab: 'other' });
+    expect(inLine()).toBe(false);
+    channel.deliver({ type: 'taken', tab: 'someone else' });
+    expect(inLine()).toBe(false);
+    channel.deliver({ type: 'taken', tab: 'other' });
+    expect(inLine()).toBe(true);
+
+    // A claim that is never taken up lapses; a later press elsewhere wins over one here.
+    channel.deliver({ type: 'hand-over-request', tab: 'gone' });
+    vi.advanceTimersByTime(5000);
+    expect(inLine()).toBe(true);
+    client.requestHandOver();
+    channel.deliver({ type: 'hand-over-request', tab: 'later' });
+    expect(inLine()).toBe(false);
+  });
+
+  it('ignores hand-over requests while it does not hold the database', async () => {
+    const { channel, announce, requests } = setUp();
+    announce('elsewhere');
+    channel.deliver({ type: 'hand-over-request', tab: 'other' });
+    await flush();
+    expect(requests()).toEqual([]);
   });
 });

@@ -1,29 +1,34 @@
 // The page's side of the database worker: what state the database is in, for the shell to show,
 // typed calls to the worker, and the hand-over of the database between tabs. Only one tab's
-// worker holds the database; another tab waits, or asks the holder over a BroadcastChannel to
-// let go ("use here"). A tab that let go reloads, so its screens never show stale progress.
+// worker holds the database. Another tab waits: in line for it while the page is in view (a tab
+// in the background must not take the game from a tab being reloaded), or, when its player
+// presses "Play here", as the one the holder hands it to over a BroadcastChannel. A tab that let
+// go reloads, so its screens never show stale progress.
 
+import { BrowserPageVisibility, type PageVisibility } from '../page_lifecycle';
 import {
   errorFromData,
   HAND_OVER_CHANNEL,
   type DatabaseOperations,
   type DatabaseRequest,
   type OperationName,
+  type PageMessage,
   type WorkerMessage,
 } from './database_protocol';
 
 /**
- * - opening: the worker is starting.
+ * - starting: the worker has not said yet whether this tab gets the database.
+ * - opening: this tab holds the database; SQLite is starting.
  * - ready: the database is open and kept on this device.
- * - elsewhere: another tab has it; this one takes over when that tab is gone.
+ * - elsewhere: another tab has it; this one waits for its turn.
  * - memory: the browser keeps no files for us: progress ends with the page.
  * - failed: the database could not start; see `error`.
  */
-export type DatabaseStatus = 'opening' | 'ready' | 'elsewhere' | 'memory' | 'failed';
+export type DatabaseStatus = 'starting' | 'opening' | 'ready' | 'elsewhere' | 'memory' | 'failed';
 
 /** The parts of a Worker the client uses. */
 export interface WorkerPort {
-  postMessage(message: DatabaseRequest): void;
+  postMessage(message: DatabaseRequest | PageMessage): void;
   addEventListener(type: 'message', listener: (event: MessageEvent<WorkerMessage>) => void): void;
   addEventListener(type: 'error', listener: (event: ErrorEvent) => void): void;
 }
@@ -34,13 +39,19 @@ export interface ChannelPort {
   addEventListener(type: 'message', listener: (event: MessageEvent<HandOverMessage>) => void): void;
 }
 
-export interface HandOverMessage {
-  type: 'hand-over-request';
-}
+export type HandOverMessage =
+  /** The player of `tab` pressed "Play here". */
+  | { type: 'hand-over-request'; tab: string }
+  /** `tab` waited and now holds the database. */
+  | { type: 'taken'; tab: string };
 
 export interface DatabaseClientOptions {
   worker: WorkerPort;
   channel: ChannelPort;
+  /** Names this tab in hand-over messages; unique among the open tabs. */
+  tabId: string;
+  /** Always in view unless given. */
+  visibility?: PageVisibility;
   /** Runs before this tab lets another have the database: store what is still held back. */
   beforeHandOver?: () => Promise<void>;
   /** Runs once the database went to another tab. */
@@ -52,23 +63,45 @@ interface Pending {
   reject(error: Error): void;
 }
 
+// How long a waiting tab stays out of line for another tab's claim that is never taken up.
+const YIELD_MS = 5000;
+
+const HOLDING: readonly DatabaseStatus[] = ['opening', 'ready', 'memory'];
+
 export class DatabaseClient {
-  private _status: DatabaseStatus = 'opening';
+  private _status: DatabaseStatus = 'starting';
   private _error?: Error;
   private readonly _listeners = new Set<(status: DatabaseStatus) => void>();
   private readonly _pending = new Map<number, Pending>();
   private _nextId = 1;
   private _handingOver = false;
+  // A claim that came while SQLite was still starting, handed over once it is open.
+  private _handOverOnceOpen?: string;
+  // This tab's player pressed "Play here" and the database has not come yet.
+  private _claimed = false;
+  // Another tab's claim this one steps out of line for, until that tab has the database.
+  private _yieldingTo?: string;
+  private _yieldTimer?: ReturnType<typeof setTimeout>;
+  private _visible: boolean;
+  private _wantsLine?: boolean;
 
   constructor(private readonly _options: DatabaseClientOptions) {
-    _options.worker.addEventListener('message', (event) => this._onWorkerMessage(event.data));
+    const { worker, channel, visibility, tabId } = _options;
+    worker.addEventListener('message', (event) => this._onWorkerMessage(event.data));
     // A worker that cannot load (its script or SQLite missing offline) would otherwise leave the
     // page opening for ever.
-    _options.worker.addEventListener('error', (event) =>
+    worker.addEventListener('error', (event) =>
       this._fail(new Error(event.message || 'The database worker failed')),
     );
-    _options.channel.addEventListener('message', (event) => {
-      if (event.data?.type === 'hand-over-request') void this._handOver();
+    channel.addEventListener('message', (event) => this._onChannelMessage(event.data));
+    this._visible = visibility?.visible ?? true;
+    worker.postMessage({ kind: 'tab', id: tabId });
+    worker.postMessage({ kind: 'visibility', visible: this._visible });
+    this._updateLine();
+    visibility?.watch((visible) => {
+      this._visible = visible;
+      worker.postMessage({ kind: 'visibility', visible });
+      this._updateLine();
     });
   }
 
@@ -88,23 +121,32 @@ export class DatabaseClient {
 
   /** Resolves once this tab holds the database; rejects when it cannot start. */
   whenAvailable(): Promise<'ready' | 'memory'> {
-    return new Promise((resolve, reject) => {
-      const check = (status: DatabaseStatus): boolean => {
-        if (status === 'ready' || status === 'memory') resolve(status);
-        else if (status === 'failed') reject(this._error ?? new Error('The database could not be opened'));
-        else return false;
-        return true;
-      };
-      if (check(this._status)) return;
-      const unsubscribe = this.subscribe((status) => {
-        if (check(status)) unsubscribe();
-      });
+    return this._when((status, resolve, reject) => {
+      if (status === 'ready' || status === 'memory') resolve(status);
+      else if (status === 'failed') reject(this._error ?? new Error('The database could not be opened'));
+      else return false;
+      return true;
     });
   }
 
-  /** "Use here": asks the tab holding the database to let it go. */
+  /**
+   * Resolves once it is settled that this tab runs the game: it holds the database (SQLite may
+   * still be starting), or the database failed, which the shell then shows.
+   */
+  whenDecided(): Promise<void> {
+    return this._when((status, resolve) => {
+      if (status !== 'failed' && !HOLDING.includes(status)) return false;
+      resolve();
+      return true;
+    });
+  }
+
+  /** "Play here": asks the tab holding the database to let this tab have it. */
   requestHandOver(): void {
-    this._options.channel.postMessage({ type: 'hand-over-request' });
+    this._claimed = true;
+    this._stopYielding();
+    this._updateLine();
+    this._options.channel.postMessage({ type: 'hand-over-request', tab: this._options.tabId });
   }
 
   call<K extends OperationName>(
@@ -120,8 +162,56 @@ export class DatabaseClient {
     });
   }
 
-  private async _handOver(): Promise<void> {
-    if (this._handingOver || (this._status !== 'ready' && this._status !== 'memory')) return;
+  private _when<T>(
+    settle: (status: DatabaseStatus, resolve: (value: T) => void, reject: (error: Error) => void) => boolean,
+  ): Promise<T> {
+    return new Promise((resolve, reject) => {
+      if (settle(this._status, resolve, reject)) return;
+      const unsubscribe = this.subscribe((status) => {
+        if (settle(status, resolve, reject)) unsubscribe();
+      });
+    });
+  }
+
+  private _onChannelMessage(message: HandOverMessage | undefined): void {
+    if (message?.type === 'hand-over-request') {
+      if (this._status === 'ready' || this._status === 'memory') void this._handOver(message.tab);
+      else if (this._status === 'opening') this._handOverOnceOpen = message.tab;
+      else this._yieldTo(message.tab);
+    } else if (message?.type === 'taken' && message.tab === this._yieldingTo) {
+      this._stopYielding();
+      this._updateLine();
+    }
+  }
+
+  // The latest press of "Play here" wins: an earlier claimant steps aside too.
+  private _yieldTo(tab: string): void {
+    this._claimed = false;
+    this._stopYielding();
+    this._yieldingTo = tab;
+    this._yieldTimer = setTimeout(() => {
+      this._yieldingTo = undefined;
+      this._updateLine();
+    }, YIELD_MS);
+    this._updateLine();
+  }
+
+  private _stopYielding(): void {
+    clearTimeout(this._yieldTimer);
+    this._yieldingTo = undefined;
+  }
+
+  // In line for the database while this tab's player asked for it, or while it is in view and
+  // no other tab's claim is under way. The worker stands in line only while another tab holds it.
+  private _updateLine(): void {
+    const wanted = this._claimed || (this._visible && this._yieldingTo === undefined);
+    if (wanted === this._wantsLine) return;
+    this._wantsLine = wanted;
+    this._options.worker.postMessage({ kind: 'wait', wanted });
+  }
+
+  private async _handOver(to: string): Promise<void> {
+    if (this._handingOver) return;
     this._handingOver = true;
     try {
       await this._options.beforeHandOver?.();
@@ -130,7 +220,7 @@ export class DatabaseClient {
       console.error('Could not store pending work before handing the database over.', error);
     }
     try {
-      await this.call('release', {});
+      await this.call('release', { to });
     } catch (error) {
       console.error('Could not hand the database over.', error);
     } finally {
@@ -146,7 +236,17 @@ export class DatabaseClient {
         return;
       }
       if (message.error) this._error = errorFromData(message.error);
+      const waited = this._status === 'elsewhere';
       this._setStatus(message.status);
+      if (waited && HOLDING.includes(message.status)) {
+        this._claimed = false;
+        this._options.channel.postMessage({ type: 'taken', tab: this._options.tabId });
+      }
+      const claimant = this._handOverOnceOpen;
+      if (claimant !== undefined && (message.status === 'ready' || message.status === 'memory')) {
+        this._handOverOnceOpen = undefined;
+        void this._handOver(claimant);
+      }
       return;
     }
     const pending = this._pending.get(message.id);
@@ -185,20 +285,31 @@ export async function requestPersistentStorage(
 export interface StartOptions {
   /** See DatabaseClientOptions.beforeHandOver. */
   beforeHandOver?: () => Promise<void>;
+  /** Runs once the database went to another tab, before the page reloads. */
+  afterHandOver?: () => void;
   /** The game's own database worker unless given. */
   worker?: WorkerPort;
 }
 
 /** The game's database client: its worker, the hand-over channel, and persistent storage asked for. */
-export function startDatabaseClient({ beforeHandOver, worker }: StartOptions = {}): DatabaseClient {
+export function startDatabaseClient({
+  beforeHandOver,
+  afterHandOver,
+  worker,
+}: StartOptions = {}): DatabaseClient {
   void requestPersistentStorage();
   return new DatabaseClient({
     worker:
       worker ??
       new Worker(new URL('./database_worker.ts', import.meta.url), { type: 'module', name: 'database' }),
     channel: new BroadcastChannel(HAND_OVER_CHANNEL),
+    tabId: Array.from(crypto.getRandomValues(new Uint32Array(4)), (n) => n.toString(36)).join('-'),
+    visibility: new BrowserPageVisibility(),
     beforeHandOver,
-    // The screens hold progress read before the other tab played: start afresh, waiting in turn.
-    afterHandOver: () => location.reload(),
+    afterHandOver: () => {
+      afterHandOver?.();
+      // The screens hold progress read before the other tab played: start afresh, waiting in turn.
+      location.reload();
+    },
   });
 }

@@ -1,5 +1,6 @@
 // The messages between the page and the database worker. Requests carry an id; the worker
-// answers each one once, in the order it received them.
+// answers each one once, in the order it received them. The page also tells the worker, outside
+// that order, whether to stand in line for the database and whether the page is in view.
 
 import type { Row, SqlParams, SqlStatement } from './database_driver';
 
@@ -9,6 +10,9 @@ export const DATABASE_LOCK = 'duomino-db';
 /** Where a tab that wants the database asks the owner to let it go. */
 export const HAND_OVER_CHANNEL = 'duomino-db-hand-over';
 
+/** Held by each tab's worker under its tab id, so the owner can tell the claimant's place in line. */
+export const TAB_LOCK_PREFIX = 'duomino-tab-';
+
 export interface DatabaseOperations {
   open: { args: { path: string }; result: void };
   execute: { args: { sql: string; params: SqlParams }; result: number };
@@ -16,8 +20,11 @@ export interface DatabaseOperations {
   batch: { args: { statements: readonly SqlStatement[] }; result: void };
   version: { args: Record<string, never>; result: number };
   close: { args: Record<string, never>; result: void };
-  /** Finish the work asked before, close the database, pause the file pool, let the lock go. */
-  release: { args: Record<string, never>; result: void };
+  /**
+   * Finish the work asked before, close the database, pause the file pool, and let the lock go
+   * once the tab `to` (the one whose player asked) is first in line for it.
+   */
+  release: { args: { to?: string }; result: void };
 }
 
 export type OperationName = keyof DatabaseOperations;
@@ -26,19 +33,27 @@ export type DatabaseRequest = {
   [K in OperationName]: { kind: 'request'; id: number; op: K; args: DatabaseOperations[K]['args'] };
 }[OperationName];
 
+export type PageMessage =
+  /** This page's tab id, sent once before anything else. */
+  | { kind: 'tab'; id: string }
+  /** Stand in line for the database while it is held elsewhere, or step out of line. */
+  | { kind: 'wait'; wanted: boolean }
+  | { kind: 'visibility'; visible: boolean };
+
 export interface ErrorData {
   name: string;
   message: string;
 }
 
 /**
- * - elsewhere: another tab holds the lock; the worker waits for it.
+ * - elsewhere: another tab holds the lock; the worker waits for it when asked to.
+ * - opening: the lock is this worker's; SQLite is starting.
  * - ready: the database file lives in the origin private file system.
  * - memory: no private file system; the database lives in memory, with snapshots.
  * - released: handed over to another tab on request.
  * - failed: SQLite could not start.
  */
-export type WorkerStatus = 'elsewhere' | 'ready' | 'memory' | 'released' | 'failed';
+export type WorkerStatus = 'elsewhere' | 'opening' | 'ready' | 'memory' | 'released' | 'failed';
 
 export type WorkerMessage =
   | { kind: 'response'; id: number; ok: true; result: unknown }

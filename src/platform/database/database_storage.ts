@@ -1,6 +1,6 @@
 // Where the worker keeps the database: a file in the origin private file system through the
 // opfs-sahpool VFS, or, where the browser has no such file system, memory with a snapshot in
-// IndexedDB a moment after each write.
+// IndexedDB a moment after each write, and at once while the page is out of view.
 
 import type { Database, SAHPoolUtil, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import type { SnapshotStore } from './memory_snapshot';
@@ -10,6 +10,8 @@ export interface DatabaseStorage {
   open(path: string): Promise<Database>;
   /** Called after every statement that may have written. */
   changed(): void;
+  /** The page came into view or went out of it (switched away, closed, reloading). */
+  pageVisible(visible: boolean): void;
   /** Closes the open database, once what it wrote is stored. */
   close(): Promise<void>;
   /** Lets go of the files so another tab can take them; the storage is unusable afterwards. */
@@ -59,6 +61,8 @@ class OpfsStorage implements DatabaseStorage {
 
   changed(): void {}
 
+  pageVisible(): void {}
+
   async close(): Promise<void> {
     this._db?.close();
     this._db = undefined;
@@ -75,6 +79,8 @@ class MemoryStorage implements DatabaseStorage {
   private _path = '';
   private _timer?: ReturnType<typeof setTimeout>;
   private _saving: Promise<void> = Promise.resolve();
+  // A hidden page may be closed or discarded without another word: nothing waits for quiet then.
+  private _hidden = false;
 
   /** Without a snapshot store nothing outlives the worker. */
   constructor(
@@ -85,7 +91,7 @@ class MemoryStorage implements DatabaseStorage {
   async open(path: string): Promise<Database> {
     const db = new this._sqlite3.oo1.DB(':memory:', 'c');
     const bytes = await this._snapshots?.load(path);
-    if (bytes && bytes.byteLength > 0) this._deserialize(db, bytes);
+    if (bytes && bytes.byteLength > 0) deserializeDatabase(this._sqlite3, db, bytes);
     this._db = db;
     this._path = path;
     return db;
@@ -94,7 +100,13 @@ class MemoryStorage implements DatabaseStorage {
   changed(): void {
     if (!this._snapshots) return;
     clearTimeout(this._timer);
-    this._timer = setTimeout(() => void this._save(), SNAPSHOT_DELAY_MS);
+    if (this._hidden) void this._save();
+    else this._timer = setTimeout(() => void this._save(), SNAPSHOT_DELAY_MS);
+  }
+
+  pageVisible(visible: boolean): void {
+    this._hidden = !visible;
+    if (this._hidden && this._timer !== undefined) void this._save();
   }
 
   async close(): Promise<void> {
@@ -118,19 +130,20 @@ class MemoryStorage implements DatabaseStorage {
       .catch((error: unknown) => console.error('The database snapshot could not be stored.', error));
     return this._saving;
   }
+}
 
-  private _deserialize(db: Database, bytes: Uint8Array): void {
-    const { capi, wasm } = this._sqlite3;
-    // SQLite takes ownership of the copy and may grow it.
-    const pointer = wasm.allocFromTypedArray(bytes);
-    const rc = capi.sqlite3_deserialize(
-      db.pointer!,
-      'main',
-      pointer,
-      bytes.byteLength,
-      bytes.byteLength,
-      capi.SQLITE_DESERIALIZE_FREEONCLOSE | capi.SQLITE_DESERIALIZE_RESIZEABLE,
-    );
-    db.checkRc(rc);
-  }
+/** Fills an open, empty in-memory database with the file image of a snapshot. */
+export function deserializeDatabase(sqlite3: Sqlite3Static, db: Database, bytes: Uint8Array): void {
+  const { capi, wasm } = sqlite3;
+  // SQLite takes ownership of the copy and may grow it.
+  const pointer = wasm.allocFromTypedArray(bytes);
+  const rc = capi.sqlite3_deserialize(
+    db.pointer!,
+    'main',
+    pointer,
+    bytes.byteLength,
+    bytes.byteLength,
+    capi.SQLITE_DESERIALIZE_FREEONCLOSE | capi.SQLITE_DESERIALIZE_RESIZEABLE,
+  );
+  db.checkRc(rc);
 }

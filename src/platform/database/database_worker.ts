@@ -1,10 +1,17 @@
 // The database worker: the only code that touches the database files. It takes the lock
 // "duomino-db" before it opens anything and holds it for its whole life, so a tab's lock and its
-// file handles go together; a worker that finds the lock taken waits for it. Requests run one
-// at a time in arrival order.
+// file handles go together; a worker that finds the lock taken stands in line for it only while
+// its page asks it to. Requests run one at a time in arrival order.
 
 import sqlite3InitModule, { type Database } from '@sqlite.org/sqlite-wasm';
-import { DATABASE_LOCK, errorData, type DatabaseRequest, type WorkerMessage } from './database_protocol';
+import {
+  DATABASE_LOCK,
+  errorData,
+  TAB_LOCK_PREFIX,
+  type DatabaseRequest,
+  type PageMessage,
+  type WorkerMessage,
+} from './database_protocol';
 import { openStorage, type DatabaseStorage } from './database_storage';
 import { IndexedDbSnapshotStore } from './memory_snapshot';
 import { readVersion, runBatch, runExecute, runQuery } from './worker_sql';
@@ -17,13 +24,36 @@ let openPath: string | undefined;
 let released = false;
 let releaseLock = (): void => {};
 let queue: Promise<void> = Promise.resolve();
+// Whether the page wants this worker in line for the lock, and the request standing there.
+let waitWanted = false;
+let inLine: AbortController | undefined;
+// Set once the first try for the lock failed: only then does the worker stand in line.
+let lockTakenElsewhere = false;
+let holding = false;
+let pageVisible = true;
+
+// How long the owner waits for the tab it hands over to to stand first in line.
+const CLAIMANT_WAIT_MS = 2000;
+const CLAIMANT_POLL_MS = 20;
 
 function post(message: WorkerMessage): void {
   scope.postMessage(message);
 }
 
-scope.onmessage = (event: MessageEvent<DatabaseRequest>) => {
-  const request = event.data;
+scope.onmessage = (event: MessageEvent<DatabaseRequest | PageMessage>) => {
+  const message = event.data;
+  if (message.kind === 'request') enqueue(message);
+  else if (message.kind === 'tab') holdTabLock(message.id);
+  else if (message.kind === 'wait') {
+    waitWanted = message.wanted;
+    updateLine();
+  } else {
+    pageVisible = message.visible;
+    storage?.pageVisible(pageVisible);
+  }
+};
+
+function enqueue(request: DatabaseRequest): void {
   queue = queue.then(async () => {
     try {
       post({ kind: 'response', id: request.id, ok: true, result: await perform(request) });
@@ -31,7 +61,7 @@ scope.onmessage = (event: MessageEvent<DatabaseRequest>) => {
       post({ kind: 'response', id: request.id, ok: false, error: errorData(error) });
     }
   });
-};
+}
 
 async function perform(request: DatabaseRequest): Promise<unknown> {
   switch (request.op) {
@@ -54,7 +84,7 @@ async function perform(request: DatabaseRequest): Promise<unknown> {
       await closeDatabase();
       return undefined;
     case 'release':
-      await release();
+      await release(request.args.to);
       return undefined;
   }
 }
@@ -82,23 +112,63 @@ async function closeDatabase(): Promise<void> {
 
 // Everything asked before this has run (the queue is serial); close, let the files go, and only
 // then the lock, so the next owner finds the files free.
-async function release(): Promise<void> {
+async function release(to: string | undefined): Promise<void> {
   if (released || !storage) return;
   released = true;
   try {
     await closeDatabase();
     storage?.pause();
+    if (to !== undefined) await waitForClaimantFirstInLine(to);
   } finally {
     releaseLock();
     post({ kind: 'status', status: 'released' });
   }
 }
 
+// The lock goes to the first request in line. Other waiting tabs step out of line when they
+// hear of the claim, but one may not have yet: wait, briefly, until the claimant stands first.
+async function waitForClaimantFirstInLine(tab: string): Promise<void> {
+  const deadline = Date.now() + CLAIMANT_WAIT_MS;
+  while (Date.now() < deadline) {
+    const { held = [], pending = [] } = await navigator.locks.query();
+    const claimant = held.find((lock) => lock.name === TAB_LOCK_PREFIX + tab)?.clientId;
+    // A claimant that is gone waits for nothing.
+    if (claimant === undefined) return;
+    if (pending.find((lock) => lock.name === DATABASE_LOCK)?.clientId === claimant) return;
+    await new Promise((resolve) => setTimeout(resolve, CLAIMANT_POLL_MS));
+  }
+}
+
+// Lets the owner find this worker's requests in the lock manager's line.
+function holdTabLock(id: string): void {
+  void navigator.locks?.request(TAB_LOCK_PREFIX + id, () => new Promise<never>(() => {}));
+}
+
+// Stands in line for the lock exactly while the page wants it and another tab holds it.
+function updateLine(): void {
+  if (!lockTakenElsewhere || holding || released) return;
+  if (waitWanted && !inLine) {
+    const line = new AbortController();
+    inLine = line;
+    navigator.locks.request(DATABASE_LOCK, { signal: line.signal }, hold).catch((error: unknown) => {
+      if (line.signal.aborted) return;
+      post({ kind: 'status', status: 'failed', error: errorData(error) });
+    });
+  } else if (!waitWanted && inLine) {
+    inLine.abort();
+    inLine = undefined;
+  }
+}
+
 // Holds the lock until release() lets it go; the worker's end lets it go too.
 async function hold(): Promise<void> {
+  holding = true;
+  inLine = undefined;
+  post({ kind: 'status', status: 'opening' });
   try {
     const sqlite3 = await sqlite3InitModule();
     storage = await openStorage(sqlite3, new IndexedDbSnapshotStore());
+    storage.pageVisible(pageVisible);
   } catch (error) {
     post({ kind: 'status', status: 'failed', error: errorData(error) });
     return;
@@ -117,8 +187,9 @@ async function start(): Promise<void> {
     return true;
   });
   if (held) return;
+  lockTakenElsewhere = true;
   post({ kind: 'status', status: 'elsewhere' });
-  await navigator.locks.request(DATABASE_LOCK, hold);
+  updateLine();
 }
 
 start().catch((error: unknown) => post({ kind: 'status', status: 'failed', error: errorData(error) }));

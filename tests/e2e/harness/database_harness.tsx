@@ -1,12 +1,15 @@
 // Test harness: opens the game's database through the real worker and exposes a few operations
 // to browser tests as `window.harness`. "?memory" runs the worker without the private file system.
 
+import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { createRoot } from 'react-dom/client';
 import { EN_STRINGS } from '../../../src/l10n/strings_en';
 import { Puzzle } from '../../../src/model/puzzle';
 import { PuzzleState } from '../../../src/model/puzzle_state';
 import { SQLiteDatabaseHelperImpl } from '../../../src/controller/database/sqlite_database_helper';
 import { startDatabaseClient } from '../../../src/platform/database/database_client';
+import { deserializeDatabase } from '../../../src/platform/database/database_storage';
+import { IndexedDbSnapshotStore } from '../../../src/platform/database/memory_snapshot';
 import { WorkerDatabaseFactory } from '../../../src/platform/database/worker_database_driver';
 import {
   DatabaseElsewhereNotice,
@@ -73,6 +76,19 @@ const harness = {
       params: [`${packageId}:%`],
     });
     return Number(rows[0].n);
+  },
+  /** What the stored snapshot of the in-memory database holds for one play state, read beside the worker. */
+  async snapshotState(id: string) {
+    const bytes = await new IndexedDbSnapshotStore().load('/duomino.db');
+    if (!bytes) return undefined;
+    const sqlite3 = await sqlite3InitModule();
+    const db = new sqlite3.oo1.DB(':memory:', 'c');
+    try {
+      deserializeDatabase(sqlite3, db, bytes);
+      return db.selectObject('SELECT elapsed_time, puzzle_solved FROM puzzles_state WHERE id = ?', [id]);
+    } finally {
+      db.close();
+    }
   },
   async integrity(): Promise<string> {
     await opened;
