@@ -2,16 +2,17 @@
 // theme, the texts of the player's language and the screens.
 
 import { StrictMode, useEffect, useLayoutEffect, useState, type ReactElement } from 'react';
-import { createRoot } from 'react-dom/client';
 import { createApplicationObjects, type ApplicationObjects } from './app/application_objects';
 import { DatabaseGate } from './app/database_gate';
 import type { Environment } from './app/environment';
 import { registerServices, startLauncher } from './app/launcher_lifecycle';
+import { pageRoot } from './app/page_root';
 import type { PlatformServices } from './app/platform_services';
 import { ROUTE_BUILDERS, UNKNOWN_ROUTE } from './app/route_table';
 import { StartFailure } from './app/start_failure';
 import { ThemedRoot } from './app/themed_root';
 import { useLocalizations } from './app/use_localizations';
+import { waitForDatabase } from './app/wait_for_database';
 import { createWebPlatform } from './app/web_platform';
 import { LocalizationsProvider } from './l10n/s';
 import { chooseLocale } from './l10n/supported_locales';
@@ -35,11 +36,11 @@ export async function startApplication(
   environment: Environment,
   platform: PlatformServices = createWebPlatform(),
 ): Promise<void> {
+  const root = pageRoot();
+  if (platform.databaseClient) await waitForDatabase(platform.databaseClient, platform.store, root);
   const objects = await createApplicationObjects(environment, platform);
-  const root = document.getElementById('root');
-  if (!root) throw new Error('The page has no #root element');
   // StrictMode rehearses mounts and checks effects in development; the production build ignores it.
-  createRoot(root).render(<StrictMode>{initAndCreateLauncherWidget(objects)}</StrictMode>);
+  root.render(<StrictMode>{initAndCreateLauncherWidget(objects)}</StrictMode>);
 }
 
 export function initAndCreateLauncherWidget(objects: ApplicationObjects): ReactElement {

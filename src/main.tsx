@@ -1,8 +1,8 @@
 // Program entry.
 
-import { createRoot } from 'react-dom/client';
 import './app/shell.css';
 import { Environment, Flavor } from './app/environment';
+import { pageRoot } from './app/page_root';
 import { registerServiceWorker } from './app/service_worker';
 import { StartFailure } from './app/start_failure';
 import { ThemedRoot } from './app/themed_root';
@@ -30,9 +30,8 @@ export async function main(): Promise<void> {
 // Without the default documents there is no remote configuration and no root view, so this
 // screen speaks the built-in texts.
 function showStartFailure(): void {
-  const root = document.getElementById('root');
-  if (!root) return;
-  createRoot(root).render(
+  if (!document.getElementById('root')) return;
+  pageRoot().render(
     <LocalizationsProvider localizations={lookupAppLocalizations(chooseLocale(navigator.languages))}>
       <ThemedRoot theme={lightTheme}>
         <ScreenFrame>

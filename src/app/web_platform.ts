@@ -22,17 +22,20 @@ const HAND_OVER_GRACE_MS = 3000;
 
 export function createWebPlatform(): PlatformServices {
   const http = new FetchHttpClient();
+  const store = new LocalStorageKeyValueStore();
   // A move still held back by a debounce is stored before another tab takes the database; a
-  // holder stuck on the network must not keep the other tab waiting for ever.
+  // holder stuck on the network must not keep the other tab waiting for ever, and what it does
+  // after must not reach the store the other tab now uses.
   const databaseClient = startDatabaseClient({
     beforeHandOver: () =>
       Promise.race([
         Bloc.settleAll(),
         new Promise<void>((resolve) => setTimeout(resolve, HAND_OVER_GRACE_MS)),
       ]),
+    afterHandOver: () => store.stopWriting(),
   });
   return {
-    store: new LocalStorageKeyValueStore(),
+    store,
     assets: new FetchAssetBundle(),
     http,
     documents: new HttpDocumentStore(appConfig.documentsBaseUrl, http),

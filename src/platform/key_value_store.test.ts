@@ -99,12 +99,30 @@ describe('LocalStorageKeyValueStore', () => {
     expect(storage.items.size).toBe(0);
   });
 
-  it('reads the storage only on the first load', async () => {
+  it('reads the storage only on the first load, and afresh on reload', async () => {
+    const storage = new FakeStorage();
+    storage.items.set('duomino.early', '1');
+    const store = await openStore(storage);
+    // Another tab writes meanwhile.
+    storage.items.set('duomino.late', '2');
+    storage.items.delete('duomino.early');
+    await store.load();
+    expect(store.keys()).toEqual(['early']);
+
+    await store.reload();
+    expect(store.keys()).toEqual(['late']);
+  });
+
+  it('stores nothing once told to stop writing, and says so', async () => {
     const storage = new FakeStorage();
     const store = await openStore(storage);
-    storage.items.set('duomino.late', '1');
-    await store.load();
-    expect(store.containsKey('late')).toBe(false);
+    await store.setInt('timeRest', 1);
+    store.stopWriting();
+
+    await expect(store.setInt('timeRest', 2)).rejects.toThrow('another tab');
+    await expect(store.remove('timeRest')).rejects.toThrow('another tab');
+    expect(storage.items.get('duomino.timeRest')).toBe('1');
+    expect(store.getInt('timeRest')).toBe(1);
   });
 
   it('works from memory where the browser gives no storage', async () => {

@@ -6,6 +6,8 @@ export type StoredValue = boolean | number | string | string[];
 export interface KeyValueStore {
   /** Fills the in-memory copy before the first read; later calls wait for the same load. */
   load(): Promise<void>;
+  /** Reads the storage afresh: another tab may have written to it since the load. */
+  reload(): Promise<void>;
   getBool(key: string): boolean | undefined;
   getInt(key: string): number | undefined;
   getString(key: string): string | undefined;
@@ -29,6 +31,10 @@ export class MemoryKeyValueStore implements KeyValueStore {
   }
 
   load(): Promise<void> {
+    return Promise.resolve();
+  }
+
+  reload(): Promise<void> {
     return Promise.resolve();
   }
 
@@ -100,6 +106,7 @@ const PREFIX = 'duomino.';
  */
 export class LocalStorageKeyValueStore extends MemoryKeyValueStore {
   private loading: Promise<void> | undefined;
+  private writable = true;
 
   constructor(private readonly storage: Storage | undefined = browserStorage()) {
     super();
@@ -111,7 +118,21 @@ export class LocalStorageKeyValueStore extends MemoryKeyValueStore {
     return this.loading;
   }
 
+  override reload(): Promise<void> {
+    this.loading = Promise.resolve().then(() => this.readAll());
+    return this.loading;
+  }
+
+  /**
+   * From now on every write fails and stores nothing: this tab gave the game to another, whose
+   * values must not be overwritten by what this tab still had in hand.
+   */
+  stopWriting(): void {
+    this.writable = false;
+  }
+
   private readAll(): void {
+    this.values.clear();
     if (!this.storage) return;
     for (let i = 0; i < this.storage.length; i++) {
       const name = this.storage.key(i);
@@ -122,6 +143,7 @@ export class LocalStorageKeyValueStore extends MemoryKeyValueStore {
   }
 
   protected override persist(key: string, value: StoredValue | undefined): void {
+    if (!this.writable) throw new Error(`Not stored, the game moved to another tab: ${key}`);
     if (!this.storage) return;
     if (value === undefined) this.storage.removeItem(PREFIX + key);
     else this.storage.setItem(PREFIX + key, JSON.stringify(value));
