@@ -3,7 +3,7 @@
 // file handles go together; a worker that finds the lock taken stands in line for it only while
 // its page asks it to. Requests run one at a time in arrival order.
 
-import sqlite3InitModule, { type Database } from '@sqlite.org/sqlite-wasm';
+import type { Database } from '@sqlite.org/sqlite-wasm';
 import {
   DATABASE_LOCK,
   errorData,
@@ -166,6 +166,8 @@ async function hold(): Promise<void> {
   inLine = undefined;
   post({ kind: 'status', status: 'opening' });
   try {
+    // Loaded only now, so the page learns whose the lock is before SQLite's large module is read.
+    const { default: sqlite3InitModule } = await import('@sqlite.org/sqlite-wasm');
     const sqlite3 = await sqlite3InitModule();
     storage = await openStorage(sqlite3, new IndexedDbSnapshotStore());
     storage.pageVisible(pageVisible);
