@@ -1,17 +1,13 @@
 // Program entry.
 
 import './app/shell.css';
+import { BuiltInShell } from './app/built_in_shell';
 import { Environment, Flavor } from './app/environment';
 import { pageRoot } from './app/page_root';
 import { registerServiceWorker } from './app/service_worker';
 import { StartFailure } from './app/start_failure';
-import { ThemedRoot } from './app/themed_root';
 import { startApplication } from './application';
-import { lookupAppLocalizations } from './l10n/built_in_localizations';
-import { LocalizationsProvider } from './l10n/s';
-import { chooseLocale } from './l10n/supported_locales';
 import { Level, Logger } from './logging/logger';
-import { ScreenFrame } from './platform/screen_frame';
 import { lightTheme } from './theme/app_theme';
 
 export async function main(): Promise<void> {
@@ -32,13 +28,9 @@ export async function main(): Promise<void> {
 function showStartFailure(): void {
   if (!document.getElementById('root')) return;
   pageRoot().render(
-    <LocalizationsProvider localizations={lookupAppLocalizations(chooseLocale(navigator.languages))}>
-      <ThemedRoot theme={lightTheme}>
-        <ScreenFrame>
-          <StartFailure messageKey="start_failed" />
-        </ScreenFrame>
-      </ThemedRoot>
-    </LocalizationsProvider>,
+    <BuiltInShell theme={lightTheme}>
+      <StartFailure messageKey="start_failed" />
+    </BuiltInShell>,
   );
 }
 

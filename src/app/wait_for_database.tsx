@@ -4,16 +4,12 @@
 // theme, and it writes nothing.
 
 import type { Root } from 'react-dom/client';
-import { lookupAppLocalizations } from '../l10n/built_in_localizations';
-import { LocalizationsProvider } from '../l10n/s';
-import { chooseLocale } from '../l10n/supported_locales';
 import type { DatabaseClient } from '../platform/database/database_client';
 import type { KeyValueStore } from '../platform/key_value_store';
-import { ScreenFrame } from '../platform/screen_frame';
 import { PreferenceKeys } from '../state/preferences/preference_keys';
 import { themeFor } from '../theme/app_theme';
+import { BuiltInShell } from './built_in_shell';
 import { DatabaseGate } from './database_gate';
-import { ThemedRoot } from './themed_root';
 
 /** Resolves once this tab runs the game (or the database failed, which the game's shell shows). */
 export async function waitForDatabase(
@@ -28,28 +24,19 @@ export async function waitForDatabase(
     waited = true;
     await store.load();
     if (decided) return;
-    const locale = chooseLocale(globalThis.navigator?.languages ?? []);
-    document.documentElement.lang = locale.languageCode;
     root.render(
-      <LocalizationsProvider localizations={lookupAppLocalizations(locale)}>
-        <ThemedRoot theme={themeFor(store.getString(PreferenceKeys.selectedThemeMode))}>
-          <ScreenFrame>
-            <DatabaseGate client={client} />
-          </ScreenFrame>
-        </ThemedRoot>
-      </LocalizationsProvider>,
+      <BuiltInShell theme={themeFor(store.getString(PreferenceKeys.selectedThemeMode))}>
+        <DatabaseGate client={client} />
+      </BuiltInShell>,
     );
   };
   const unsubscribe = client.subscribe((status) => {
     if (status === 'elsewhere') void showNotice();
   });
   if (client.status === 'elsewhere') void showNotice();
-  try {
-    await client.whenDecided();
-  } finally {
-    decided = true;
-    unsubscribe();
-  }
+  await client.whenDecided();
+  decided = true;
+  unsubscribe();
   // The other tab played on while this one waited.
   if (waited) await store.reload();
 }
