@@ -58,7 +58,33 @@ describe('puzzle command', () => {
   const puzzle = '0____1/__1___/___00_/1_____/_0____/__0_0_';
 
   it.each([
-    ['grade', puzzle, 'Solutions: exactly one\nTier: 5\nClues: 9 of 36'],
+    [
+      'grade',
+      puzzle,
+      [
+        'Solutions: exactly one',
+        'Tier: 5',
+        'Clues: 9 of 36',
+        'Top-tier steps: 1 (taking the most productive each time)',
+        'Settled before the first top-tier step: 30 %',
+        'Choices at the stuck points: 95 % of the unknown cells',
+        'Score: 1.76',
+      ].join('\n'),
+    ],
+    [
+      'grade',
+      '0_0___/_1___0/___11_/0_____/_____1/______',
+      [
+        'Solutions: exactly one',
+        'Tier: 4',
+        'Clues: 8 of 36',
+        'Top-tier steps: 2 (taking the most productive each time)',
+        'Settled before the first top-tier step: 79 %',
+        'Choices at the stuck points: 67 %, 50 % of the unknown cells',
+        'Widest line needed: 2 unknown cells',
+        'Score: 2.63',
+      ].join('\n'),
+    ],
     [
       'grade',
       '______/______/______/______/______/______',

@@ -79,15 +79,18 @@ export class Propagator {
       const y = cell % this.n;
       if (board.isKnown(x, y)) continue;
       for (let digit = 0; digit < 2; digit++) {
-        this.trial.copyFrom(board);
-        if (this.assignAndClose(this.trial, x, y, digit, 4) === Outcome.contradiction) {
-          this.reset();
-          return cell * 2 + (1 - digit);
-        }
+        if (this.contradicts(board, x, y, digit)) return cell * 2 + (1 - digit);
       }
     }
-    this.reset();
     return -1;
+  }
+
+  /** Whether writing the digit into an unknown cell of a board closed under tier 4 lets tiers 1-4 break a rule. */
+  contradicts(board: BitBoard, x: number, y: number, digit: number): boolean {
+    this.trial.copyFrom(board);
+    const outcome = this.assignAndClose(this.trial, x, y, digit, 4);
+    this.reset();
+    return outcome === Outcome.contradiction;
   }
 
   private closeQueued(board: BitBoard, maxTier: Tier, watch: number): Outcome {
