@@ -50,7 +50,11 @@ class Search {
   }
 
   run(): this {
-    this.explore(this.root, 0, this.propagator.close(this.root, 4));
+    // One round of contradiction trials at the root settles every cell of a puzzle the tiers
+    // solve, and spares the branching most of its work on the others; a random search starts
+    // from an empty board, where the trials find nothing.
+    const rootTier = this.random ? 4 : 5;
+    this.explore(this.root, 0, this.propagator.close(this.root, rootTier));
     return this;
   }
 

@@ -72,25 +72,57 @@ export class Propagator {
    * with the other digit, the forced one, or -1.
    */
   findForcedByContradiction(board: BitBoard, start = 0): CellDigit {
+    const first = this.forcedByContradiction(board, start).next();
+    return first.done ? -1 : first.value;
+  }
+
+  /**
+   * Every such cell with its forced digit, in the same order. A digit that a trial without
+   * contradiction settled cannot break a rule either (all it implies is part of that trial), so it
+   * is not tried again: most cells need one trial instead of two.
+   */
+  *forcedByContradiction(board: BitBoard, start = 0): Generator<CellDigit> {
     const cells = this.n * this.n;
+    // Per cell and digit (the CellDigit packing): known not to break a rule on this board.
+    const safe = new Uint8Array(cells * 2);
     for (let k = 0; k < cells; k++) {
       const cell = (start + k) % cells;
       const x = Math.floor(cell / this.n);
       const y = cell % this.n;
       if (board.isKnown(x, y)) continue;
       for (let digit = 0; digit < 2; digit++) {
-        if (this.contradicts(board, x, y, digit)) return cell * 2 + (1 - digit);
+        if (safe[cell * 2 + digit] === 1) continue;
+        if (this.tryDigit(board, x, y, digit, this.trial) === Outcome.contradiction) {
+          yield cell * 2 + (1 - digit);
+          break;
+        }
+        this.markSettled(board, this.trial, safe);
       }
     }
-    return -1;
+  }
+
+  private markSettled(board: BitBoard, trial: BitBoard, safe: Uint8Array): void {
+    for (let x = 0; x < this.n; x++) {
+      let settled = trial.known[x] & ~board.known[x];
+      while (settled !== 0) {
+        const y = lowestBit(settled);
+        settled &= settled - 1;
+        safe[(x * this.n + y) * 2 + ((trial.ones[x] >>> y) & 1)] = 1;
+      }
+    }
   }
 
   /** Whether writing the digit into an unknown cell of a board closed under tier 4 lets tiers 1-4 break a rule. */
   contradicts(board: BitBoard, x: number, y: number, digit: number): boolean {
-    this.trial.copyFrom(board);
-    const outcome = this.assignAndClose(this.trial, x, y, digit, 4);
+    return this.tryDigit(board, x, y, digit, this.trial) === Outcome.contradiction;
+  }
+
+  /** Copies a board closed under tier 4 into `into`, writes the digit there and closes it under tiers 1-4. */
+  tryDigit(board: BitBoard, x: number, y: number, digit: number, into: BitBoard): Outcome {
+    into.copyFrom(board);
+    const outcome = this.assignAndClose(into, x, y, digit, 4);
     this.reset();
-    return outcome === Outcome.contradiction;
+    return outcome;
   }
 
   private closeQueued(board: BitBoard, maxTier: Tier, watch: number): Outcome {

@@ -37,15 +37,10 @@ export function* stepsOfTier(
   const { n } = board;
   const propagator = propagatorFor(n);
   if (tier === 5) {
-    for (let x = 0; x < n; x++) {
-      for (let y = 0; y < n; y++) {
-        if (board.isKnown(x, y)) continue;
-        for (let digit = 0; digit < 2; digit++) {
-          if (!propagator.contradicts(board, x, y, digit)) continue;
-          yield { tier, lineEmpty: 0, deductions: [{ x, y, digit: 1 - digit, tier }] };
-          break;
-        }
-      }
+    for (const forced of propagator.forcedByContradiction(board)) {
+      const cell = forced >> 1;
+      const deduction = { x: Math.floor(cell / n), y: cell % n, digit: forced & 1, tier };
+      yield { tier, lineEmpty: 0, deductions: [deduction] };
     }
     return undefined;
   }
