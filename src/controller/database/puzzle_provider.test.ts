@@ -56,6 +56,12 @@ describe('PuzzleProviderImpl', () => {
     expect(await puzzles.getNextPuzzle('normal_4x4_free', -1)).toBeUndefined();
     expect(await puzzles.getPuzzleIdsByPackage('easy_4x4_free')).toEqual(['first', 'second', 'third']);
     expect(await puzzles.getPuzzleIdsByPackage('normal_4x4_free')).toBeUndefined();
+    expect(await puzzles.getPuzzlesByPackage('easy_4x4_free')).toEqual([
+      puzzle('first', 2),
+      puzzle('second', 4),
+      puzzle('third', 7),
+    ]);
+    expect(await puzzles.getPuzzlesByPackage('normal_4x4_free')).toEqual([]);
     expect(await puzzles.getPuzzlesCountByPackage('easy_4x4_free')).toBe(3);
     expect(await puzzles.getPuzzlesCountByPackage('normal_4x4_free')).toBe(0);
   });

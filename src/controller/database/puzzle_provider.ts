@@ -15,6 +15,8 @@ export abstract class PuzzleProvider {
   abstract getNextPuzzle(packageId: string, ind: number): Promise<Puzzle | undefined>;
   /** The ids in package order; undefined, not an empty list, for a package without puzzles. */
   abstract getPuzzleIdsByPackage(packageId: string): Promise<string[] | undefined>;
+  /** The package's puzzles in package order; empty for a package without puzzles. */
+  abstract getPuzzlesByPackage(packageId: string): Promise<Puzzle[]>;
   abstract getPuzzlesCountByPackage(packageId: string): Promise<number>;
 }
 
@@ -60,6 +62,14 @@ export class PuzzleProviderImpl extends PuzzleProvider {
       [packageId],
     );
     return rows.length > 0 ? rows.map((row) => String(row.id)) : undefined;
+  }
+
+  async getPuzzlesByPackage(packageId: string): Promise<Puzzle[]> {
+    const rows = await this._database.query(
+      `SELECT ${COLUMNS} FROM ${PUZZLES_TABLE} WHERE package = ? ORDER BY ind ASC`,
+      [packageId],
+    );
+    return rows.map(rowToPuzzle);
   }
 
   async getPuzzlesCountByPackage(packageId: string): Promise<number> {

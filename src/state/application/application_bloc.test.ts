@@ -194,12 +194,48 @@ describe('ApplicationBloc re-installing a changed package', () => {
     },
   );
 
+  /** The puzzle under the same id and place with another board. */
+  const rebuilt = (id: string, ind: number) =>
+    puzzle(id, ind, P).copyWith({
+      data: [
+        [1, 2],
+        [2, 2],
+      ],
+      solution: [
+        [1, 0],
+        [0, 1],
+      ],
+    });
+
+  it('gives a puzzle whose board changed under its id a fresh state, and keeps the progress of one that moved', async () => {
+    await firstStart('c');
+    device.assets.set(P, [
+      puzzle('a', 0, P),
+      puzzle('b', 45, P),
+      rebuilt('c', 20),
+      puzzle('d', 30, P),
+      puzzle('e', 40, P),
+    ]);
+
+    const second = await device.start([after]);
+    await second.run();
+
+    const { puzzleProvider, puzzleStateProvider } = second.database;
+    expect(await puzzleProvider.getPuzzleById('c')).toEqual(rebuilt('c', 20));
+    expect(await puzzleStateProvider.getById('c')).toEqual(PuzzleState.initial(rebuilt('c', 20)));
+    expect(await puzzleProvider.getPuzzleIdsByPackage(P)).toEqual(['a', 'c', 'd', 'e', 'b']);
+    expect(await puzzleStateProvider.getById('b')).toMatchObject({ elapsedTime: 42, solved: true });
+    expect(device.store.getString(P)).toBe('c');
+  });
+
   // The tab closes right after the n-th database write: the next start must repair whatever was written.
   it.each([1, 2, 3, 4])('repairs an update interrupted after %i writes at the next start', async (writes) => {
     await firstStart('c');
     device.assets.set(
       P,
-      ['a', 'b', 'd', 'e'].map((id) => puzzle(id, 'abcde'.indexOf(id) * 10, P)).concat(puzzle('f', 5, P)),
+      ['a', 'b', 'd']
+        .map((id) => puzzle(id, 'abcde'.indexOf(id) * 10, P))
+        .concat(rebuilt('e', 40), puzzle('f', 5, P)),
     );
 
     const interrupted = await device.start([after], {
@@ -214,6 +250,9 @@ describe('ApplicationBloc re-installing a changed package', () => {
 
     // Only while the dropped puzzle's row is still there does its position say where the selection goes.
     await expectUpdated(second, 'c', writes < 2 ? 'd' : 'a');
+    expect(await second.database.puzzleStateProvider.getById('e')).toEqual(
+      PuzzleState.initial(rebuilt('e', 40)),
+    );
   });
 
   it('repairs a first install interrupted between its two batches', async () => {

@@ -2,10 +2,13 @@
 // after this resolves, so an interruption at any point is repaired by installing it again:
 // - the removed ids are held puzzles, so a retry finds and removes them again;
 // - fresh states go in before the puzzles, so a crash between the two leaves ids that are not
-//   held yet, and the retry replaces their states (still fresh) and adds the puzzles;
-// - kept puzzles are never given a new state, so their progress survives any number of retries.
+//   held yet, or held with their old content, and the retry gives them fresh states again;
+// - puzzles kept with the same content are never given a new state, so their progress survives
+//   any number of retries. A puzzle whose content changed under its id gets a fresh state: the
+//   old grid belongs to another board.
 
 import type { SQLiteDatabaseHelper } from '../../controller/database/sqlite_database_helper';
+import { gridsEqual } from '../../model/grid';
 import type { Puzzle } from '../../model/puzzle';
 import { PuzzleState } from '../../model/puzzle_state';
 
@@ -20,24 +23,24 @@ export async function storePackagePuzzles(
   selectedPuzzleId: string | undefined,
 ): Promise<string | undefined> {
   const { puzzleProvider, puzzleStateProvider } = database;
-  const held = new Set((await puzzleProvider.getPuzzleIdsByPackage(packageId)) ?? []);
+  const held = new Map((await puzzleProvider.getPuzzlesByPackage(packageId)).map((p) => [p.id, p]));
   const listed = new Set(puzzles.map((puzzle) => puzzle.id));
-  const removed = [...held].filter((id) => !listed.has(id));
-  const added = puzzles.filter((puzzle) => !held.has(puzzle.id));
+  const removed = [...held.keys()].filter((id) => !listed.has(id));
+  const fresh = puzzles.filter((puzzle) => {
+    const old = held.get(puzzle.id);
+    return !old || !sameBoard(old, puzzle);
+  });
 
   // A selection outside the list is stale whether it was removed now or by an interrupted run;
   // only a puzzle still held tells where it stood.
   const selectionIsStale = selectedPuzzleId !== undefined && !listed.has(selectedPuzzleId);
-  const droppedInd =
-    selectionIsStale && held.has(selectedPuzzleId)
-      ? (await puzzleProvider.getPuzzleById(selectedPuzzleId))?.ind
-      : undefined;
+  const droppedInd = selectionIsStale ? held.get(selectedPuzzleId)?.ind : undefined;
 
   if (removed.length > 0) {
     await puzzleStateProvider.deleteAll(removed);
     await puzzleProvider.deleteAll(removed);
   }
-  await puzzleStateProvider.insertBatch(added.map((puzzle) => PuzzleState.initial(puzzle)));
+  await puzzleStateProvider.insertBatch(fresh.map((puzzle) => PuzzleState.initial(puzzle)));
   await puzzleProvider.insertBatch(puzzles);
 
   if (!selectionIsStale) return undefined;
@@ -46,4 +49,9 @@ export async function storePackagePuzzles(
     (droppedInd !== undefined ? await puzzleProvider.getNextPuzzle(packageId, droppedInd) : undefined) ??
     (await puzzleProvider.getNextPuzzle(packageId, -1));
   return next?.id;
+}
+
+/** Same starting grid and solution: a play state of one fits the other. */
+function sameBoard(a: Puzzle, b: Puzzle): boolean {
+  return gridsEqual(a.data, b.data) && gridsEqual(a.solution, b.solution);
 }
