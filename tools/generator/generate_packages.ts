@@ -1,5 +1,6 @@
-// Writes every shipped package: the asset files, the matching cloud documents and the default
-// packages document. Usage: npm run generate:packages [-- --seed <text>] [-- --workers <count>]
+// Writes every shipped package: the asset files, the matching cloud documents, the default
+// packages document and the remote configuration that carries it.
+// Usage: npm run generate:packages [-- --seed <text>] [-- --workers <count>]
 
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
@@ -8,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 import { Worker } from 'node:worker_threads';
 import { TUTORIAL_PACKAGE_ID } from '../../src/model/package_id';
+import { buildContent } from '../content/build_content';
 import type { PackageJob, PackageResult } from './package_worker';
 import {
   buildTutorialPackage,
@@ -58,9 +60,9 @@ function buildAll(): Promise<void> {
     for (let i = 0; i < workerCount; i++) {
       const worker = new Worker(workerBootstrap, { eval: true });
       running++;
-      worker.on('message', ({ id, text }: PackageResult) => {
-        writePackage(id, text);
-        console.log(`${id}: written`);
+      worker.on('message', (result: PackageResult) => {
+        writePackage(result.id, result.text);
+        console.log(describeResult(result));
         next(worker);
       });
       worker.on('error', reject);
@@ -73,6 +75,29 @@ function buildAll(): Promise<void> {
   });
 }
 
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+/** What one package cost, and how deep its puzzles reach. */
+function describeResult({
+  id,
+  milliseconds,
+  candidates,
+  topTierSteps,
+  settledBeforeTopTier,
+}: PackageResult): string {
+  const count = candidates.length;
+  const made = candidates.reduce((a, b) => a + b, 0);
+  return [
+    `${id}: ${count} puzzles in ${(milliseconds / 1000).toFixed(1)} s (${(milliseconds / count).toFixed(1)} ms each)`,
+    `${(made / count).toFixed(1)} candidates per puzzle (at most ${Math.max(...candidates)})`,
+    `top-tier steps median ${median(topTierSteps)} (${Math.min(...topTierSteps)}-${Math.max(...topTierSteps)})`,
+    `first top-tier step at ${Math.round(median(settledBeforeTopTier) * 100)} % settled (median)`,
+  ].join(', ');
+}
+
 const started = performance.now();
 mkdirSync(join(publicDir, 'assets/puzzles'), { recursive: true });
 mkdirSync(join(publicDir, 'content/packages'), { recursive: true });
@@ -82,6 +107,8 @@ writeFileSync(
   join(publicDir, 'assets/defaults/packages_configuration.json'),
   `${JSON.stringify(packagesConfiguration().toMap(), null, 2)}\n`,
 );
+// Installed games take a package again when its descriptor in the remote configuration changes.
+for (const [path, text] of buildContent()) writeFileSync(path, text);
 await buildAll();
 console.log(
   `Generated ${SHIPPED_PACKAGES.length} packages in ${((performance.now() - started) / 1000).toFixed(1)} s`,

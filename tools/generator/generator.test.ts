@@ -10,24 +10,29 @@ import { buildPackage, puzzleListText, SHIPPED_PACKAGES } from './shipped_packag
 const shipped = (id: string) => SHIPPED_PACKAGES.find((pkg) => pkg.id === id)!;
 
 describe('package generation', () => {
+  // The first puzzles made for a package carry the first ids, whatever their place in the climb.
   it.each(['hard_4x4_free', 'easy_6x6_free', 'normal_6x6_free', 'expert_6x6_free', 'hard_8x8_free'])(
     'rebuilds the shipped puzzles of %s from the seed',
     (id) => {
-      const rebuilt = JSON.parse(puzzleListText(buildPackage(shipped(id), undefined, 3)));
+      const withoutPlace = ({ ind: _, ...puzzle }: { ind: number }) => puzzle;
+      const rebuilt = JSON.parse(puzzleListText(buildPackage(shipped(id), undefined, 3).puzzles));
       const file = JSON.parse(readFileSync(`public/assets/puzzles/${id}.bin`, 'utf8'));
-      expect(rebuilt).toEqual(file.slice(0, 3));
+      const shippedById = new Map(file.map((puzzle: { id: string }) => [puzzle.id, puzzle]));
+      expect(rebuilt.map(withoutPlace)).toEqual(
+        rebuilt.map((p: { id: string }) => withoutPlace(shippedById.get(p.id) as { ind: number })),
+      );
     },
   );
 
   it('builds other puzzles from another seed', () => {
     const pkg = shipped(createPackageId('normal', 'x8'));
-    expect(buildPackage(pkg, 'another seed', 2)).not.toEqual(buildPackage(pkg, undefined, 2));
+    expect(buildPackage(pkg, 'another seed', 2).puzzles).not.toEqual(buildPackage(pkg, undefined, 2).puzzles);
   });
 
-  it('gives easy puzzles spare clues and the others none', () => {
+  it('gives easy puzzles spare clues and the others none the tiers could do without', () => {
     for (const level of ['easy', 'expert'] as const) {
       const profile = levelProfile('x8', level);
-      const [{ data }] = buildPackage(shipped(createPackageId(level, 'x8')), 'spare clues', 1);
+      const [{ data }] = buildPackage(shipped(createPackageId(level, 'x8')), 'spare clues', 1).puzzles;
       const spare = data
         .flatMap((row, x) => row.map((code, y) => [code, x, y]))
         .filter(
@@ -40,6 +45,14 @@ describe('package generation', () => {
         );
       expect(spare.length > 0).toBe(level === 'easy');
     }
+  });
+
+  it('counts the candidates a puzzle cost, duplicates and shallow ones included', () => {
+    const { generated } = buildPackage(shipped(createPackageId('expert', 'x6')), undefined, 4);
+    const total = generated.reduce((sum, puzzle) => sum + puzzle.candidates, 0);
+    expect(generated.every((puzzle) => puzzle.candidates >= 1)).toBe(true);
+    // Expert 6x6 candidates are rarely deep enough.
+    expect(total).toBeGreaterThan(8);
   });
 });
 

@@ -1,10 +1,12 @@
 // What each level asks of a puzzle, per size. Levels differ first by the hardest technique a
-// puzzle needs. A 4x4 line is too short for tier 3 to find more than tiers 1-2, and no 4x4
-// puzzle needs tier 5, so there normal and expert are made harder by fewer clues instead.
+// puzzle needs, and hard and expert also by how deep that technique reaches into the solution. A
+// 4x4 line is too short for tier 3 to find more than tiers 1-2, and no 4x4 puzzle needs tier 5,
+// so there normal and expert are made harder by fewer clues instead, and nothing more is asked.
 
+import type { Difficulty } from '../../src/controller/solver/difficulty';
+import type { Tier } from '../../src/controller/solver/tier';
 import { PuzzleLevel } from '../../src/model/puzzle_level';
 import { PuzzleSize, PuzzleSizeExtension } from '../../src/model/puzzle_size';
-import type { Tier } from '../../src/controller/solver/tier';
 
 interface Requirement {
   /** The tiers that must solve the puzzle. */
@@ -15,9 +17,22 @@ interface Requirement {
   readonly maxClues?: number;
 }
 
+/** How deep the top tier must reach, read from the solver's difficulty report. */
+export interface Depth {
+  /** Top-tier steps needed even when the player takes the most productive one each time. */
+  readonly minTopTierSteps: number;
+  /** The first top-tier step is needed while less than this share of the empty cells is settled. */
+  readonly firstStepBefore: number;
+  /** Some top-tier step must read a line with at least this many unknown cells. */
+  readonly minLineWidth?: number;
+}
+
 export interface LevelProfile extends Requirement {
-  /** Solution cells shown on top of a minimal set of clues, to make the puzzle gentler. */
+  /** Solution cells shown on top of a set of clues none of which can go, to make the puzzle gentler. */
   readonly extraClues: number;
+  readonly depth?: Depth;
+  /** Whether the package orders its puzzles by difficulty, gentlest first. */
+  readonly climbs: boolean;
 }
 
 const standard: Readonly<Record<PuzzleLevel, Requirement>> = {
@@ -27,7 +42,8 @@ const standard: Readonly<Record<PuzzleLevel, Requirement>> = {
   expert: { tier: 5, notBelow: 4 },
 };
 
-// Minimal 4x4 puzzles that need tier 2 hold 4 to 6 clues; those that need tier 4 hold 5 or 6.
+// 4x4 puzzles that need tier 2 and every one of their clues for it hold 4 to 6 clues; those that
+// need tier 4 hold 5 or 6.
 const smallest: Readonly<Record<PuzzleLevel, Requirement>> = {
   easy: standard.easy,
   normal: { tier: 2, notBelow: 1, maxClues: 4 },
@@ -35,9 +51,31 @@ const smallest: Readonly<Record<PuzzleLevel, Requirement>> = {
   expert: { tier: 4, notBelow: 3, maxClues: 5 },
 };
 
+// Hard: more than one late equal-line step, and not only in lines with two cells left. Expert:
+// several contradictions, the first while most of the board is open. A 6x6 board rarely leaves
+// room for three contradictions, so it asks two.
+function depthOf(n: number, level: PuzzleLevel): Depth | undefined {
+  if (level === PuzzleLevel.hard) return { minTopTierSteps: 2, firstStepBefore: 0.6, minLineWidth: 3 };
+  if (level === PuzzleLevel.expert) return { minTopTierSteps: n === 6 ? 2 : 3, firstStepBefore: 0.4 };
+  return undefined;
+}
+
 export function levelProfile(size: PuzzleSize, level: PuzzleLevel): LevelProfile {
-  const requirement = (size === PuzzleSize.x4 ? smallest : standard)[level];
   const n = PuzzleSizeExtension.dimension(size);
-  // Easy puzzles show a tenth of the board more than they need; the others are minimal.
-  return { ...requirement, extraClues: level === PuzzleLevel.easy ? Math.round((n * n) / 10) : 0 };
+  const small = size === PuzzleSize.x4;
+  return {
+    ...(small ? smallest : standard)[level],
+    // Easy puzzles show a tenth of the board more than they need.
+    extraClues: level === PuzzleLevel.easy ? Math.round((n * n) / 10) : 0,
+    depth: small ? undefined : depthOf(n, level),
+    climbs: !small,
+  };
+}
+
+export function isDeepEnough(difficulty: Difficulty, depth: Depth): boolean {
+  return (
+    difficulty.topTierSteps >= depth.minTopTierSteps &&
+    difficulty.settledBeforeTopTier < depth.firstStepBefore &&
+    (difficulty.widestLineNeeded ?? Infinity) >= (depth.minLineWidth ?? 0)
+  );
 }

@@ -1,31 +1,35 @@
 // Makes one puzzle to a level profile: a random solved board, clues added until the allowed tiers
-// solve it, then clues taken away in random order while they still do.
+// solve it, then clues taken away in random order while they still do. A candidate that does not
+// reach the profile's depth is dropped and another one made.
 
 import type { Grid } from '../../src/model/grid';
 import { BitBoard } from '../../src/controller/solver/bit_board';
+import { difficulty, type Difficulty } from '../../src/controller/solver/difficulty';
 import { randomSolution } from '../../src/controller/solver/exhaustive_solver';
 import { propagatorFor } from '../../src/controller/solver/propagator';
 import { Outcome, type Tier } from '../../src/controller/solver/tier';
-import type { LevelProfile } from './level_profiles';
+import { isDeepEnough, type LevelProfile } from './level_profiles';
 import type { Random } from './random';
 
 export interface GeneratedPuzzle {
   /** Solution digits for clues, 2 for cells to fill. */
   readonly data: Grid;
   readonly solution: Grid;
+  readonly difficulty: Difficulty;
+  /** Candidates made for this puzzle, itself included. */
+  readonly candidates: number;
 }
 
 export function generatePuzzle(n: number, profile: LevelProfile, random: Random): GeneratedPuzzle {
-  for (;;) {
+  for (let candidates = 1; ; candidates++) {
     const solution = randomSolution(n, random.next);
-    const clues = minimalClues(solution, profile.tier, random);
-    if (fits(solution, clues, profile)) {
-      revealMore(clues, profile.extraClues, random);
-      return {
-        data: solution.map((row, x) => row.map((digit, y) => (clues[x * n + y] ? digit : 2))),
-        solution,
-      };
-    }
+    const clues = cluesTheTiersNeed(solution, profile.tier, random);
+    if (!fits(solution, clues, profile)) continue;
+    revealMore(clues, profile.extraClues, random);
+    const data = solution.map((row, x) => row.map((digit, y) => (clues[x * n + y] ? digit : 2)));
+    const depth = difficulty(data)!;
+    if (profile.depth && !isDeepEnough(depth, profile.depth)) continue;
+    return { data, solution, difficulty: depth, candidates };
   }
 }
 
@@ -38,8 +42,11 @@ function fits(solution: Grid, clues: Uint8Array, profile: LevelProfile): boolean
   );
 }
 
-/** Clue flags per cell (x * n + y) such that the tiers solve the puzzle and every clue is needed. */
-function minimalClues(solution: Grid, tier: Tier, random: Random): Uint8Array {
+/**
+ * Clue flags per cell (x * n + y) such that the tiers up to `tier` solve the puzzle and none of
+ * them can be left out without needing a higher tier (or losing the single solution).
+ */
+function cluesTheTiersNeed(solution: Grid, tier: Tier, random: Random): Uint8Array {
   const n = solution.length;
   const propagator = propagatorFor(n);
   const clues = new Uint8Array(n * n);
@@ -57,7 +64,8 @@ function minimalClues(solution: Grid, tier: Tier, random: Random): Uint8Array {
     outcome = propagator.assignAndClose(board, x, y, solution[x][y], growTier);
   }
   // Shrinking: a clue can go when the others let the tiers find it again. Fewer clues never let
-  // the tiers find more, so a clue kept once stays needed and one pass leaves the set minimal.
+  // the tiers find more, so a clue kept once stays needed, and after one pass every clue is needed
+  // by these tiers. A harder tier, or the exhaustive solver, may still do without some of them.
   const order = random.shuffle([...clues.keys()].filter((cell) => clues[cell] === 1));
   for (const cell of order) {
     clues[cell] = 0;
