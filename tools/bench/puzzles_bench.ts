@@ -1,6 +1,9 @@
-// Puzzle figures: what the generator takes for one puzzle of each size and level, and what the
-// exhaustive solver takes to prove a hard 14x14 puzzle unique. In one process, after a warm-up.
+// Puzzle figures: what the generator takes for one puzzle of each size and level (shallow
+// candidates it drops included) and how many candidates that is, what the exhaustive solver takes
+// to prove an expert 14x14 puzzle unique, and what measuring its depth takes. In one process,
+// after a warm-up.
 
+import { difficulty } from '../../src/controller/solver/difficulty';
 import { countSolutions } from '../../src/controller/solver/exhaustive_solver';
 import { PUZZLE_LEVELS } from '../../src/model/puzzle_level';
 import { PUZZLE_SIZES, PuzzleSizeExtension } from '../../src/model/puzzle_size';
@@ -36,9 +39,12 @@ export async function benchPuzzles(): Promise<Figures> {
       const samples = level === 'expert' && n >= 10 ? EXPERT_SAMPLES : SAMPLES;
       for (let i = 0; i < WARM_UP; i++) generatePuzzle(n, profile, random);
       const runs = Array.from({ length: samples }, () => timed(() => generatePuzzle(n, profile, random)));
-      figures[`generate_puzzle_${PuzzleSizeExtension.name(size)}_${level}`] = {
-        value: median(runs.map(([ms]) => ms)),
-        unit: 'ms',
+      const name = `${PuzzleSizeExtension.name(size)}_${level}`;
+      figures[`generate_puzzle_${name}`] = { value: median(runs.map(([ms]) => ms)), unit: 'ms' };
+      const candidates = runs.reduce((sum, [, puzzle]) => sum + puzzle.candidates, 0) / samples;
+      figures[`candidates_per_puzzle_${name}`] = {
+        value: Math.round(candidates * 10) / 10,
+        unit: 'candidates',
       };
       if (n === 14 && level === 'expert') expert14 = runs.map(([, puzzle]) => puzzle);
     }
@@ -49,5 +55,9 @@ export async function benchPuzzles(): Promise<Figures> {
     return ms;
   });
   figures.prove_unique_14x14_expert = { value: median(proofs), unit: 'ms' };
+  figures.measure_difficulty_14x14_expert = {
+    value: median(expert14.map(({ data }) => timed(() => difficulty(data))[0])),
+    unit: 'ms',
+  };
   return figures;
 }
