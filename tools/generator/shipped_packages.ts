@@ -22,7 +22,7 @@ export const PACKAGES_SEED = 'duomino-packages-1';
 const FIRST_RELEASE = '2025-01-01';
 const DEEPER_PUZZLES = '2026-12-20';
 
-export function creationDate(size: PuzzleSize | undefined): string {
+function creationDate(size: PuzzleSize | undefined): string {
   return size === undefined || size === PuzzleSize.x4 ? FIRST_RELEASE : DEEPER_PUZZLES;
 }
 
@@ -108,7 +108,7 @@ export function buildPackage(
 }
 
 /** Lower tiers first, then by score. */
-export function compareDifficulty(a: Difficulty, b: Difficulty): number {
+function compareDifficulty(a: Difficulty, b: Difficulty): number {
   return a.tier - b.tier || a.score - b.score;
 }
 

@@ -115,7 +115,7 @@ describe.each(dashboardOrder)('the package of $size $level', ({ size, level }) =
   const goal = n > 4 ? DEPTH_GOALS[level]?.(n) : undefined;
   if (goal)
     it('needs its top tier often and early', () => {
-      const { steps, before, width } = goal!;
+      const { steps, before, width } = goal;
       difficulties().forEach((report, i) => {
         const puzzleId = puzzles()[i].id;
         expect(report.topTierSteps, puzzleId).toBeGreaterThanOrEqual(steps);

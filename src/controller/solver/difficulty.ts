@@ -28,7 +28,10 @@ export interface Difficulty {
    * top-tier steps in such lines alone solve the puzzle. Two unknown cells are the easy case to spot.
    */
   readonly widestLineNeeded?: number;
-  /** Orders puzzles of one tier, gentlest first: top-tier steps, then narrow choices and an early start. */
+  /**
+   * Orders puzzles of one tier, higher is harder: the top-tier steps, plus up to one for narrow
+   * choices (1 - mean width) and up to one for an early first step (1 - settled share).
+   */
   readonly score: number;
 }
 
@@ -48,7 +51,7 @@ export function difficulty(grid: Grid): Difficulty | undefined {
   let current = board;
   while (current.empty > 0) {
     const steps = allSteps(current, tier);
-    choiceWidths.push(settledCells(steps).size / current.empty);
+    choiceWidths.push(settledCells(current.n, steps).size / current.empty);
     current = mostProductive(current, steps, easier);
     topTierSteps++;
   }
@@ -71,9 +74,9 @@ function allSteps(board: BitBoard, tier: Tier): SolverStep[] {
   return steps;
 }
 
-function settledCells(steps: readonly SolverStep[]): Set<number> {
+function settledCells(n: number, steps: readonly SolverStep[]): Set<number> {
   const cells = new Set<number>();
-  for (const step of steps) for (const { x, y } of step.deductions) cells.add(x * 32 + y);
+  for (const step of steps) for (const { x, y } of step.deductions) cells.add(x * n + y);
   return cells;
 }
 
@@ -88,16 +91,20 @@ function mostProductive(board: BitBoard, steps: readonly SolverStep[], easier: 0
   return best!;
 }
 
+/**
+ * Allowing wider lines step by step: the steps found while narrower lines were allowed are the
+ * same whatever comes after, so each width goes on from where the last one got stuck.
+ */
 function widestLine(board: BitBoard, tier: Tier): number {
   const easier = (tier - 1) as 0 | Tier;
-  for (let width = 1; ; width++) {
+  for (let width = 1; width <= board.n; width++) {
     for (;;) {
       const step = first(stepsOfTier(board, tier), (s) => s.lineEmpty <= width);
       if (!step) break;
       if (applyStepAndClose(board, step, easier) === Outcome.solved) return width;
     }
-    if (board.empty === 0) return width;
   }
+  throw new Error(`Tier ${tier} steps do not solve a board the tiers solve`);
 }
 
 function first<T>(items: Iterable<T>, test: (item: T) => boolean): T | undefined {
