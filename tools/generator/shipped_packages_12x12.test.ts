@@ -1,0 +1,3 @@
+import { describeShippedPackages } from './shipped_package_checks';
+
+describeShippedPackages(['x12']);
