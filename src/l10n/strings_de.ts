@@ -97,4 +97,8 @@ export const DE_STRINGS: TextTable = {
   game_ready: 'Duomino ist bereit zum Spielen.',
   start_failed: 'Duomino konnte nicht starten. Prüfe deine Verbindung und versuche es noch einmal.',
   try_again: 'Noch einmal versuchen',
+  // Preferences screen
+  theme_dark: 'Dunkles Design',
+  board_theme_classic: 'Klassische Ziffern',
+  board_theme_color: 'Farbige Felder',
 };

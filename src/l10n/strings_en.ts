@@ -94,4 +94,8 @@ export const EN_STRINGS = {
   game_ready: 'Duomino is ready to play.',
   start_failed: 'Duomino could not start. Check your connection and try again.',
   try_again: 'Try again',
+  // Preferences screen
+  theme_dark: 'Dark theme',
+  board_theme_classic: 'Classic digits',
+  board_theme_color: 'Coloured cells',
 } as const;

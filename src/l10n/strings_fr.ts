@@ -96,4 +96,8 @@ export const FR_STRINGS: TextTable = {
   game_ready: 'Duomino est prêt, à vous de jouer.',
   start_failed: 'Duomino n’a pas pu démarrer. Vérifiez votre connexion et réessayez.',
   try_again: 'Réessayer',
+  // Preferences screen
+  theme_dark: 'Thème sombre',
+  board_theme_classic: 'Chiffres classiques',
+  board_theme_color: 'Cases colorées',
 };

@@ -94,4 +94,8 @@ export const HU_STRINGS: TextTable = {
   game_ready: 'A Duomino készen áll a játékra.',
   start_failed: 'A Duomino nem tudott elindulni. Ellenőrizd a kapcsolatot, és próbáld újra.',
   try_again: 'Újra',
+  // Preferences screen
+  theme_dark: 'Sötét téma',
+  board_theme_classic: 'Klasszikus számjegyek',
+  board_theme_color: 'Színes mezők',
 };

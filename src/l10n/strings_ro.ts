@@ -94,4 +94,8 @@ export const RO_STRINGS: TextTable = {
   game_ready: 'Duomino este gata de joc.',
   start_failed: 'Duomino nu a putut porni. Verifică-ți conexiunea și încearcă din nou.',
   try_again: 'Încearcă din nou',
+  // Preferences screen
+  theme_dark: 'Temă întunecată',
+  board_theme_classic: 'Cifre clasice',
+  board_theme_color: 'Căsuțe colorate',
 };

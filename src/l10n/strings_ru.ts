@@ -95,4 +95,8 @@ export const RU_STRINGS: TextTable = {
   game_ready: 'Duomino готова к игре.',
   start_failed: 'Не удалось запустить Duomino. Проверьте подключение и попробуйте ещё раз.',
   try_again: 'Повторить',
+  // Preferences screen
+  theme_dark: 'Тёмная тема',
+  board_theme_classic: 'Классические цифры',
+  board_theme_color: 'Цветные клетки',
 };

@@ -95,4 +95,8 @@ export const UK_STRINGS: TextTable = {
   game_ready: 'Duomino готова до гри.',
   start_failed: 'Не вдалося запустити Duomino. Перевірте з’єднання та спробуйте ще раз.',
   try_again: 'Спробувати ще раз',
+  // Preferences screen
+  theme_dark: 'Темна тема',
+  board_theme_classic: 'Класичні цифри',
+  board_theme_color: 'Кольорові клітинки',
 };
