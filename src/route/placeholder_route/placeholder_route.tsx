@@ -9,9 +9,11 @@ export interface PlaceholderRouteProps {
   titleKey?: string;
   /** Text keys of lines shown before the note that the screen is on its way. */
   leadKeys?: readonly string[];
+  /** Screens that are already built and can be opened from here, with the text key of each. */
+  links?: readonly { route: string; titleKey: string }[];
 }
 
-export function PlaceholderRoute({ titleKey, leadKeys = [] }: PlaceholderRouteProps) {
+export function PlaceholderRoute({ titleKey, leadKeys = [], links = [] }: PlaceholderRouteProps) {
   const texts = useS();
   const { navigator } = useRoute();
   return (
@@ -23,6 +25,11 @@ export function PlaceholderRoute({ titleKey, leadKeys = [] }: PlaceholderRoutePr
         </p>
       ))}
       <p className="theme-page__note">{texts.route_coming_soon}</p>
+      {links.map(({ route, titleKey: linkKey }) => (
+        <button key={route} type="button" className="theme-button" onClick={() => void navigator.push(route)}>
+          {texts.text(linkKey)}
+        </button>
+      ))}
       {navigator.canPop() && (
         <button type="button" data-key="back" className="theme-button" onClick={() => navigator.pop()}>
           {texts.text('back')}
