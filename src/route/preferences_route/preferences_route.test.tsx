@@ -44,7 +44,8 @@ const ROWS: [name: string, key: string, initially: boolean][] = [
 async function openPreferences({
   values = {},
   store = new MemoryKeyValueStore(values),
-}: { values?: Record<string, StoredValue>; store?: KeyValueStore } = {}) {
+  animationLoads = true,
+}: { values?: Record<string, StoredValue>; store?: KeyValueStore; animationLoads?: boolean } = {}) {
   const { analytics, service } = createTestAnalytics();
   const preferences = new PreferencesBloc(analytics, new WakelockHandler(new MemoryWakeLock()), store);
   await preferences.init();
@@ -56,7 +57,12 @@ async function openPreferences({
   const clock = new ManualFrameClock();
   const animation = new RecordingAnimation();
   const platform = {
-    loader: { load: async () => animation },
+    loader: {
+      load: async () => {
+        if (!animationLoads) throw new Error('Unable to load asset');
+        return animation;
+      },
+    },
     clock,
     motion: new MemoryMotionPreference(),
     visibility: (_: Element, listener: (visible: boolean) => void) => {
@@ -214,6 +220,17 @@ describe('PreferencesRoute', () => {
     await settled();
     expect(store.getString(PreferenceKeys.selectedThemeMode)).toBe('dark');
     expect(checked(dayNight)).toBe('true');
+  });
+
+  it('without its animation, the day/night switch draws a plain knob and switches at once', async () => {
+    const { store, settled } = await openPreferences({ animationLoads: false });
+    const dayNight = screen.getByRole('switch', { name: 'Dark theme' });
+    const knobSide = () => dayNight.querySelector('.day-night-switch__fallback')?.getAttribute('data-night');
+    expect(knobSide()).toBe('false');
+    fireEvent.click(dayNight);
+    await settled();
+    expect(store.getString(PreferenceKeys.selectedThemeMode)).toBe('dark');
+    expect(knobSide()).toBe('true');
   });
 
   it.each([
