@@ -1,7 +1,13 @@
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { precompress } from './tools/build/precompress.ts';
+import { preloadStart } from './tools/build/preload_start.ts';
+import { DEFAULT_REMOTE_CONFIG_URL } from './src/platform/default_documents.ts';
+import { HASHED_DIRECTORY } from './tools/serve/file_server.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -10,42 +16,76 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 
 // The browser tests build with `--mode e2e`: the same game plus the database test page, in a folder
 // of its own, so the player's build never ships a page that can write the database.
-export default defineConfig(({ mode }) => ({
-  base: './',
-  plugins: [
-    react(),
-    // The service worker keeps the whole game (shell, SQLite's WebAssembly, puzzles, pictures,
-    // sounds, texts and content documents), so every start after the first runs offline.
-    VitePWA({
-      // Registered from our own module: the page runs no inline script.
-      injectRegister: false,
-      // A new version waits until every tab of the old one is closed, rather than reloading one mid-game.
-      registerType: 'prompt',
-      // public/manifest.webmanifest, made with the icons by tools/assets, is linked from index.html.
-      manifest: false,
-      workbox: {
-        globPatterns: ['**/*.{html,js,css,wasm,png,svg,ico,mp3,json,arb,flr,bin,webmanifest}'],
-        // Test pages stay out of the offline copy even in the test build.
-        globIgnores: ['tests/**', 'assets/database_harness*', 'assets/database_memory_worker*'],
-        maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
-        cleanupOutdatedCaches: true,
-        navigateFallback: 'index.html',
-        navigateFallbackDenylist: [/\/tests\//],
-      },
-    }),
-  ],
-  define: {
-    __APP_VERSION__: JSON.stringify(pkg.version),
-    __APP_BUILD_NUMBER__: JSON.stringify(pkg.config.buildNumber),
-  },
-  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
-  worker: { format: 'es' },
-  build: {
-    target: 'es2022',
-    sourcemap: true,
-    ...(mode === 'e2e' && {
-      outDir: 'dist-e2e',
-      rolldownOptions: { input: { main: 'index.html', database_harness: 'tests/e2e/harness/database.html' } },
-    }),
-  },
-}));
+export default defineConfig(({ mode }) => {
+  const outDir = mode === 'e2e' ? 'dist-e2e' : 'dist';
+  const remoteConfigUrl =
+    loadEnv(mode, process.cwd(), 'VITE_').VITE_REMOTE_CONFIG_URL?.trim() || DEFAULT_REMOTE_CONFIG_URL;
+  return {
+    base: './',
+    plugins: [
+      react(),
+      preloadStart(remoteConfigUrl),
+      VitePWA({
+        // Our own worker (src/service_worker): it reuses what the page has fetched instead of
+        // fetching it again, and keeps the puzzle packages out of the offline copy.
+        strategies: 'injectManifest',
+        srcDir: 'src/service_worker',
+        filename: 'sw.ts',
+        // Registered from our own module: the page runs no inline script.
+        injectRegister: false,
+        // A new version waits until every tab of the old one is closed, rather than reloading one mid-game.
+        registerType: 'prompt',
+        // public/manifest.webmanifest, made with the icons by tools/assets, is linked from index.html.
+        manifest: false,
+        injectManifest: {
+          globPatterns: ['**/*.{html,js,css,wasm,png,svg,ico,mp3,json,arb,flr,webmanifest}'],
+          globIgnores: [
+            // Installed into the database; fetched when a package is installed, never ahead.
+            'assets/puzzles/**',
+            'content/packages/**',
+            // Test pages stay out of the offline copy even in the test build.
+            'tests/**',
+            `${HASHED_DIRECTORY}/database_harness*`,
+            `${HASHED_DIRECTORY}/database_memory_worker*`,
+          ],
+          maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+          // The worker compares the page's copy of a file with its revision by SHA-256.
+          manifestTransforms: [
+            (entries) => ({
+              manifest: entries.map((entry) =>
+                entry.revision === null
+                  ? entry
+                  : {
+                      ...entry,
+                      revision: createHash('sha256')
+                        .update(readFileSync(join(resolve(outDir), entry.url)))
+                        .digest('hex'),
+                    },
+              ),
+            }),
+          ],
+        },
+      }),
+      precompress(),
+    ],
+    define: {
+      __APP_VERSION__: JSON.stringify(pkg.version),
+      __APP_BUILD_NUMBER__: JSON.stringify(pkg.config.buildNumber),
+    },
+    optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+    worker: { format: 'es' },
+    build: {
+      target: 'es2022',
+      outDir,
+      // Only what the build hashes goes here: the file server keeps these for a year.
+      assetsDir: HASHED_DIRECTORY,
+      // Players get no source maps; the browser tests' build keeps them for readable failures.
+      sourcemap: mode === 'e2e',
+      ...(mode === 'e2e' && {
+        rolldownOptions: {
+          input: { main: 'index.html', database_harness: 'tests/e2e/harness/database.html' },
+        },
+      }),
+    },
+  };
+});

@@ -31,16 +31,17 @@ import { ViewLease } from './views/view_lease';
 
 export { navigate, navigateReplacement, routeObserver } from './navigation/root_navigator';
 
-/** Resolves once the root view runs; rejects when a step it waits for fails. */
+/** Resolves with the created objects once the root view runs; rejects when a step it waits for fails. */
 export async function startApplication(
   environment: Environment,
   platform: PlatformServices = createWebPlatform(),
-): Promise<void> {
+): Promise<ApplicationObjects> {
   const root = pageRoot();
   if (platform.databaseClient) await waitForDatabase(platform.databaseClient, platform.store, root);
   const objects = await createApplicationObjects(environment, platform);
   // StrictMode rehearses mounts and checks effects in development; the production build ignores it.
   root.render(<StrictMode>{initAndCreateLauncherWidget(objects)}</StrictMode>);
+  return objects;
 }
 
 export function initAndCreateLauncherWidget(objects: ApplicationObjects): ReactElement {

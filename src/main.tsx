@@ -4,7 +4,7 @@ import './app/shell.css';
 import { BuiltInShell } from './app/built_in_shell';
 import { Environment, Flavor } from './app/environment';
 import { pageRoot } from './app/page_root';
-import { registerServiceWorker } from './app/service_worker';
+import { registerServiceWorkerWhenReady } from './app/service_worker';
 import { StartFailure } from './app/start_failure';
 import { startApplication } from './application';
 import { Level, Logger } from './logging/logger';
@@ -13,10 +13,10 @@ import { lightTheme } from './theme/app_theme';
 export async function main(): Promise<void> {
   const environment = new Environment(Flavor.PRODUCTION);
   Logger.root.level = Level.SEVERE;
-  // The web has no cloud platform to bring up; its stand-in is the offline copy of the game.
-  registerServiceWorker();
   try {
-    await startApplication(environment);
+    const { applicationBloc } = await startApplication(environment);
+    // The web has no cloud platform to bring up; its stand-in is the offline copy of the game.
+    registerServiceWorkerWhenReady(applicationBloc);
   } catch (error) {
     console.error('Duomino could not start.', error);
     showStartFailure();

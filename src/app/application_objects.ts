@@ -1,5 +1,6 @@
 // Creates every long-lived service and state holder of the game, once, in start-up order.
 
+import { DEFAULT_ENGLISH_TEXTS, DEFAULT_PACKAGES_CONFIGURATION } from '../platform/default_documents';
 import { transferLegacyPuzzleStates } from '../controller/database/db_upgrade';
 import { SQLiteDatabaseHelperImpl } from '../controller/database/sqlite_database_helper';
 import { FirebasePackageRepository } from '../controller/packages/firebase_package_repository';
@@ -22,9 +23,6 @@ import { PreferencesBloc } from '../state/preferences/preferences_bloc';
 import { WakelockHandler } from '../state/preferences/wakelock_handler';
 import type { Environment } from './environment';
 import type { PlatformServices } from './platform_services';
-
-export const DEFAULT_PACKAGES_CONFIGURATION = 'assets/defaults/packages_configuration.json';
-export const DEFAULT_ENGLISH_TEXTS = 'res/values/strings_en.arb';
 
 export interface ApplicationObjects {
   readonly environment: Environment;
@@ -57,6 +55,7 @@ export async function createApplicationObjects(
       url: appConfig.remoteConfigUrl,
       store,
       timeoutMs: appConfig.remoteConfigTimeoutMs,
+      minimumFetchIntervalMs: appConfig.remoteConfigMinimumFetchIntervalMs,
     }),
   );
 

@@ -1,13 +1,28 @@
 // Installs the service worker that keeps a copy of the whole game, so that from the second
-// start on it runs without network. A new version takes over once every tab of the old one is
-// closed: nothing reloads under a player's feet.
+// start on it runs without network. It is registered only once the game is ready: its downloads
+// then never compete with the first start's on a slow link, and it finds in the HTTP cache
+// everything the page has already fetched. A new version takes over once every tab of the old
+// one is closed: nothing reloads under a player's feet.
 
 /// <reference types="vite-plugin-pwa/client" />
 import { registerSW } from 'virtual:pwa-register';
 import { Logger } from '../logging/logger';
+import type { ApplicationBloc } from '../state/application/application_bloc';
 
-export function registerServiceWorker(): void {
+export function registerServiceWorkerWhenReady(applicationBloc: ApplicationBloc): void {
   if (!('serviceWorker' in navigator)) return;
+  if (applicationBloc.state.readyToStart) {
+    register();
+    return;
+  }
+  const stop = applicationBloc.subscribe((state) => {
+    if (!state.readyToStart) return;
+    stop();
+    register();
+  });
+}
+
+function register(): void {
   registerSW({
     immediate: true,
     onRegisterError(error: unknown) {

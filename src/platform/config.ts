@@ -1,5 +1,7 @@
 // Addresses and identifiers that differ between deployments, read from VITE_* variables at build time.
 
+import { DEFAULT_REMOTE_CONFIG_URL } from './default_documents';
+
 const env: Record<string, string | undefined> = import.meta.env ?? {};
 
 function setting(name: string, fallback: string): string {
@@ -24,7 +26,7 @@ function textMap(name: string): Readonly<Record<string, string>> {
 
 export const appConfig = {
   /** One JSON document of key → text; by default the game's own static file. */
-  remoteConfigUrl: setting('VITE_REMOTE_CONFIG_URL', 'content/remote_config.json'),
+  remoteConfigUrl: setting('VITE_REMOTE_CONFIG_URL', DEFAULT_REMOTE_CONFIG_URL),
   /** Holds packages/<id>.json, the puzzles that do not ship as assets. */
   documentsBaseUrl: setting('VITE_DOCUMENTS_BASE_URL', 'content/'),
   privacyPolicyUrl: setting('VITE_PRIVACY_POLICY_URL', 'legal/privacy.html'),
@@ -38,4 +40,6 @@ export const appConfig = {
   analyticsEndpoint: setting('VITE_ANALYTICS_ENDPOINT', ''),
   /** A remote configuration fetch slower than this counts as failed. */
   remoteConfigTimeoutMs: 5000,
+  /** Start-up refreshes twice, a second after the first: one document per start is enough. */
+  remoteConfigMinimumFetchIntervalMs: 60_000,
 } as const;

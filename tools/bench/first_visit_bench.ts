@@ -23,6 +23,8 @@ const SLOW_LINK = {
 
 interface Timeline {
   firstPaint?: number;
+  /** When the splash first showed its progress bar, empty or not. */
+  barAt?: number;
   progressAt?: number;
   dashboardAt?: number;
 }
@@ -39,6 +41,7 @@ function watchTimeline(): void {
   new MutationObserver(() => {
     const bar = document.querySelector('[data-key="loading_progress"] [role="progressbar"]');
     const text = document.querySelector('[data-key="loading_text"]')?.textContent ?? '';
+    if (bar) timeline.barAt ??= performance.now();
     if (
       timeline.progressAt === undefined &&
       (Number(bar?.getAttribute('aria-valuenow')) > 0 || text !== '')
@@ -61,7 +64,7 @@ async function freePort(): Promise<number> {
 }
 
 async function startFileServer(port: number): Promise<ChildProcess> {
-  const server = spawn(process.execPath, ['tools/serve.mjs'], {
+  const server = spawn(process.execPath, ['--import', 'tsx', 'tools/serve/serve.ts'], {
     cwd: ROOT,
     env: { ...process.env, PORT: String(port), HOST: '127.0.0.1' },
     stdio: ['ignore', 'ignore', 'inherit'],
@@ -182,18 +185,19 @@ export async function benchFirstVisit(): Promise<Figures> {
       );
     }
     const slow = await firstVisit(browser, counter, true);
-    const { firstPaint, progressAt, dashboardAt } = slow.timeline;
+    const { firstPaint, barAt, progressAt, dashboardAt } = slow.timeline;
     const round = (ms: number | undefined) => (ms === undefined ? -1 : Math.round(ms));
+    const since = (from: number | undefined, to: number | undefined) =>
+      from === undefined || to === undefined ? -1 : Math.round(to - from);
     return {
       first_visit_bytes: { value: fast.bytes, unit: 'bytes' },
       first_visit_requests: { value: fast.requests, unit: 'requests' },
       first_visit_refetched_addresses: { value: fast.repeated.size, unit: 'addresses' },
       slow_link_first_visit_bytes: { value: slow.bytes, unit: 'bytes' },
       slow_link_first_paint_ms: { value: round(firstPaint), unit: 'ms' },
-      slow_link_progress_after_paint_ms: {
-        value: firstPaint === undefined || progressAt === undefined ? -1 : round(progressAt - firstPaint),
-        unit: 'ms',
-      },
+      slow_link_progress_bar_ms: { value: round(barAt), unit: 'ms' },
+      slow_link_progress_after_paint_ms: { value: since(firstPaint, progressAt), unit: 'ms' },
+      slow_link_progress_after_bar_ms: { value: since(barAt, progressAt), unit: 'ms' },
       slow_link_dashboard_ms: { value: round(dashboardAt), unit: 'ms' },
     };
   } finally {

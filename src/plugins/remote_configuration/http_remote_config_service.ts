@@ -12,11 +12,15 @@ export interface HttpRemoteConfigOptions {
   url: string;
   store: KeyValueStore;
   timeoutMs?: number;
+  /** A fetch this soon after a successful one keeps the values in force without asking the server. */
+  minimumFetchIntervalMs?: number;
+  now?: () => number;
 }
 
 export class HttpRemoteConfigService implements RemoteConfigService {
   private defaults: ReadonlyMap<string, string> = new Map();
   private fetched: Map<string, string> | undefined;
+  private lastFetchAt: number | undefined;
 
   private constructor(
     private readonly options: HttpRemoteConfigOptions,
@@ -34,12 +38,14 @@ export class HttpRemoteConfigService implements RemoteConfigService {
   }
 
   async fetch(): Promise<void> {
-    const { http, url, timeoutMs } = this.options;
+    const { http, url, timeoutMs, minimumFetchIntervalMs = 0, now = Date.now } = this.options;
+    if (this.lastFetchAt !== undefined && now() - this.lastFetchAt < minimumFetchIntervalMs) return;
     const response = await http.get(url, { timeoutMs });
     if (response.status !== 200)
       throw new Error(`Remote configuration ${url} answered HTTP ${response.status}`);
     // Checked whole before anything is kept: a bad document leaves the values in force untouched.
     this.fetched = parseValues(JSON.parse(await response.text()));
+    this.lastFetchAt = now();
   }
 
   async activate(): Promise<boolean> {

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PuzzleProvider } from '../../controller/database/puzzle_provider';
 import { PuzzleStateProvider } from '../../controller/database/puzzle_state_provider';
 import { SQLiteDatabaseHelper } from '../../controller/database/sqlite_database_helper';
@@ -136,6 +136,38 @@ describe('ApplicationBloc installation', () => {
     device.assets.set('easy_4x4_free', idsOf('easy_4x4_free', [0]));
     await (await device.start(packages)).run();
     expect(device.loadedPackages()).toEqual([packages[1], packages[0]]);
+  });
+
+  it('asks for every package at once and writes each, in order, as soon as it has arrived', async () => {
+    const ids = ['easy_4x4_free', 'normal_4x4_free', 'hard_4x4_free'];
+    for (const id of ids) device.assets.set(id, idsOf(id, [0]));
+    // Each download arrives only when the test lets it.
+    const arrive = new Map<string, () => void>();
+    const load = device.assets.loadString.bind(device.assets);
+    device.assets.loadString = (path) =>
+      new Promise((resolve) => arrive.set(/(\w+)\.bin$/.exec(path)![1], () => resolve(load(path))));
+
+    const start = await device.start(ids.map((id) => descriptor(id)));
+    const running = start.run();
+    await vi.waitFor(() => expect([...arrive.keys()]).toEqual(ids));
+    const executed = () => start.app.state.executedStepsCount;
+
+    arrive.get('hard_4x4_free')!();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(executed()).toBe(0);
+    arrive.get('easy_4x4_free')!();
+    await vi.waitFor(() => expect(executed()).toBe(1));
+    arrive.get('normal_4x4_free')!();
+    await running;
+
+    expect(progress(start.states).slice(1)).toEqual([
+      '0/3 5.1.0 first',
+      '1/3 5.1.0 first',
+      '2/3 5.1.0 first',
+      '3/3 5.1.0 first',
+      '3/3 5.1.0 first ready',
+    ]);
+    expect(packageEvents(start)).toEqual(ids);
   });
 });
 

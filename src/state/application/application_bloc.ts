@@ -167,9 +167,13 @@ export class ApplicationBloc extends Bloc<ApplicationEvent, ApplicationState> {
   }
 
   private async _installPackages(packages: readonly Package[]): Promise<void> {
-    for (const pkg of packages) {
+    // Every download starts at once, so a slow link pays its round trip once rather than once per
+    // package; the writes still follow one by one, in order, each as soon as its puzzles are in.
+    const loads = packages.map((pkg) => this._loadPuzzles(pkg));
+    for (const load of loads) load.catch(() => {});
+    for (const [index, pkg] of packages.entries()) {
       try {
-        await this._installPackage(pkg);
+        await this._installPackage(pkg, loads[index]);
       } catch (error) {
         // Not recorded as installed, so the next start tries again.
         this.reportError(error);
@@ -177,9 +181,13 @@ export class ApplicationBloc extends Bloc<ApplicationEvent, ApplicationState> {
     }
   }
 
-  private async _installPackage(pkg: Package): Promise<void> {
+  private _loadPuzzles(pkg: Package): Promise<Puzzle[]> {
     const loader = pkg.free ? this._localPackageRepository : this._firebasePackageRepository;
-    const puzzles = await loader.loadPuzzlesFromPackage(pkg);
+    return loader.loadPuzzlesFromPackage(pkg);
+  }
+
+  private async _installPackage(pkg: Package, load: Promise<Puzzle[]>): Promise<void> {
+    const puzzles = await load;
     if (puzzles.length > 0) await this._writePackage(pkg, puzzles);
     this.emit(this.state.copyWith({ executedStepsCount: this.state.executedStepsCount + 1 }));
   }
