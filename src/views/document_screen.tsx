@@ -1,16 +1,27 @@
 // A screen that shows one configured web page under an app bar with a back action; the privacy
 // policy and the terms and conditions are such screens.
 
+import { useAppTheme } from '../theme/app_theme';
+import type { Brightness } from '../theme/theme_data_extension';
 import { AppBar } from './app_bar';
 import './views.css';
 import { WebPageView } from './web_page_view';
 
+/**
+ * The frame runs no scripts, so the page cannot ask for the theme: the address says it. The
+ * game's own pages draw themselves dark for "#dark"; any other page ignores it.
+ */
+export function themedPageUrl(url: string, brightness: Brightness): string {
+  return brightness === 'dark' && !url.includes('#') ? `${url}#dark` : url;
+}
+
 export function DocumentScreen({ title, url }: { title: string; url: string }) {
+  const theme = useAppTheme();
   return (
     <div className="document-screen">
       <AppBar title={title} />
       <main className="document-screen__page">
-        <WebPageView url={url} title={title} />
+        <WebPageView url={themedPageUrl(url, theme.brightness)} title={title} />
       </main>
     </div>
   );

@@ -79,13 +79,14 @@ export interface PackageContents {
 /**
  * Leaves the game (which frees the database) and reads the database through the test page, as
  * the game's own accessors see it: for each package, its puzzles and whether every puzzle of the
- * shipped file has its untouched play state.
+ * shipped file has its untouched play state. `origin` names another origin than the tests' own.
  */
 export async function readPackages(
   page: Page,
   ids: readonly string[],
+  origin?: string,
 ): Promise<Record<string, PackageContents>> {
-  await page.goto(HARNESS);
+  await page.goto(origin === undefined ? HARNESS : new URL(HARNESS, origin).href);
   await page.evaluate(() => window.harness.opened());
   return page.evaluate(async (packageIds) => {
     const result: Record<string, PackageContents> = {};

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { successAnimation } from './lottie/success';
 import { themeSwitcherAnimation } from './lottie/theme_switcher';
-import { ICONS, webManifest } from './web_manifest';
+import { ICONS, SPLASH_BLUE, webManifest } from './web_manifest';
 
 const PUBLIC = join(import.meta.dirname, '..', '..', 'public');
 const read = (path: string) => readFileSync(join(PUBLIC, path));
@@ -70,6 +70,12 @@ describe('shipped assets', () => {
     ]);
     for (const { src } of icons) expect(existsSync(join(PUBLIC, src))).toBe(true);
     expect(JSON.parse(read('manifest.webmanifest').toString('utf8'))).toEqual(webManifest());
+  });
+
+  it("opens an installed game on the splash screen's blue", () => {
+    const theme = readFileSync(new URL('../../src/theme/theme.css', import.meta.url), 'utf8');
+    expect(/--splash-blue:\s*(#[0-9a-f]{6})/i.exec(theme)?.[1]).toBe(SPLASH_BLUE);
+    expect(webManifest()).toMatchObject({ background_color: SPLASH_BLUE, theme_color: SPLASH_BLUE });
   });
 });
 

@@ -9,6 +9,9 @@ interface IconSpec {
   purpose?: 'any' | 'maskable';
 }
 
+/** The splash screen's blue (--splash-blue in src/theme/theme.css): an installed game opens on it. */
+export const SPLASH_BLUE = '#2196f3';
+
 const ROUNDED: IconOptions = { fullBleed: false, content: 0.66 };
 // Maskable icons are cropped to a circle of 80 % of the side: the cells stay inside it.
 const FULL_BLEED: IconOptions = { fullBleed: true, content: 0.52 };
@@ -31,8 +34,8 @@ export function webManifest(): Record<string, unknown> {
     scope: './',
     display: 'standalone',
     orientation: 'portrait',
-    background_color: '#e1e2e5',
-    theme_color: '#e1e2e5',
+    background_color: SPLASH_BLUE,
+    theme_color: SPLASH_BLUE,
     icons: ICONS.filter((icon) => icon.purpose).map((icon) => ({
       src: icon.src,
       sizes: `${icon.pixels}x${icon.pixels}`,

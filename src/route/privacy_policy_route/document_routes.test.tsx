@@ -7,12 +7,14 @@ import { NavigatorView, type RouteBuilder } from '../../navigation/navigator_vie
 import { Routes } from '../../navigation/route_names';
 import { appConfig } from '../../platform/config';
 import { TermsAndConditionsRoute } from '../terms_and_conditions_route/terms_and_conditions_route';
+import { type AppTheme, AppThemeContext, darkTheme, lightTheme } from '../../theme/app_theme';
+import { themedPageUrl } from '../../views/document_screen';
 import { PrivacyPolicyRoute } from './privacy_policy_route';
 
 // The test DOM loads no frame content: it prints a notice for each frame, which is expected.
 afterEach(cleanup);
 
-function openFromPreferences(name: string) {
+function openFromPreferences(name: string, theme: AppTheme = lightTheme) {
   const navigator = new AppNavigator({ name: Routes.preferences });
   const builders = new Map<string, RouteBuilder>([
     [Routes.preferences, (): ReactNode => <p>preferences</p>],
@@ -20,7 +22,11 @@ function openFromPreferences(name: string) {
     [Routes.termsAndConditions, () => <TermsAndConditionsRoute />],
   ]);
   void navigator.push(name);
-  render(<NavigatorView navigator={navigator} builders={builders} unknownRoute={() => null} />);
+  render(
+    <AppThemeContext.Provider value={theme}>
+      <NavigatorView navigator={navigator} builders={builders} unknownRoute={() => null} />
+    </AppThemeContext.Provider>,
+  );
   return navigator;
 }
 
@@ -38,6 +44,14 @@ describe('document routes', () => {
 
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(navigator.current.name).toBe(Routes.preferences);
+  });
+
+  it('asks a page framed in the dark theme to draw itself dark', () => {
+    openFromPreferences(Routes.privacyPolicy, darkTheme);
+    expect(screen.getByTitle('Privacy policy').getAttribute('src')).toBe(
+      `${appConfig.privacyPolicyUrl}#dark`,
+    );
+    expect(themedPageUrl('https://example.com/terms#top', 'dark')).toBe('https://example.com/terms#top');
   });
 
   it('defaults to the pages shipped with the game', () => {
