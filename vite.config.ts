@@ -79,8 +79,8 @@ export default defineConfig(({ mode }) => {
       outDir,
       // Only what the build hashes goes here: the file server keeps these for a year.
       assetsDir: HASHED_DIRECTORY,
-      // Players get no source maps; the browser tests' build keeps them for readable failures.
-      sourcemap: mode === 'e2e',
+      // No source maps: players have no use for them, and the file server would not send them.
+      sourcemap: false,
       ...(mode === 'e2e' && {
         rolldownOptions: {
           input: { main: 'index.html', database_harness: 'tests/e2e/harness/database.html' },
