@@ -1,4 +1,4 @@
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { copyFileSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -129,6 +129,10 @@ describe('start-up', () => {
   });
 
   it('stops when a default document cannot be loaded', async () => {
+    // Only the packages document is missing: the two defaults load together, so with both missing
+    // either failure could come first.
+    mkdirSync(join(directory, 'res/values'), { recursive: true });
+    copyFileSync(join(PUBLIC, 'res/values/strings_en.arb'), join(directory, 'res/values/strings_en.arb'));
     const services = { ...platform(), assets: new FileAssetBundle(directory) };
     await expect(createApplicationObjects(new Environment(Flavor.PRODUCTION), services)).rejects.toThrow(
       'assets/defaults/packages_configuration.json',
