@@ -101,4 +101,48 @@ export const DE_STRINGS: TextTable = {
   theme_dark: 'Dunkles Design',
   board_theme_classic: 'Klassische Ziffern',
   board_theme_color: 'Farbige Felder',
+  // "Why?" on the game screen
+  why: 'Warum?',
+  why_label: 'Den nächsten Schritt erklären',
+  why_pair_both:
+    'Hier steht zweimal $digit nebeneinander, also muss auf beiden Seiten eine $opposite stehen.',
+  why_pair_one: 'Hier steht zweimal $digit nebeneinander, also muss daneben eine $opposite stehen.',
+  why_gap: 'Zwischen zwei Feldern mit $digit muss eine $opposite stehen.',
+  why_half_row:
+    'Zeile $line ist schon zur Hälfte mit $digit gefüllt, also kommt in die übrigen Felder eine $opposite.',
+  why_half_column:
+    'Spalte $line ist schon zur Hälfte mit $digit gefüllt, also kommt in die übrigen Felder eine $opposite.',
+  why_line_triple_row:
+    'Wäre dieses Feld $opposite, stünde in Zeile $line dreimal $run nebeneinander, also muss es $digit sein.',
+  why_line_triple_column:
+    'Wäre dieses Feld $opposite, stünde in Spalte $line dreimal $run untereinander, also muss es $digit sein.',
+  why_line_row:
+    'Wäre dieses Feld $opposite, ließe sich Zeile $line nicht nach den Regeln füllen, also muss es $digit sein.',
+  why_line_column:
+    'Wäre dieses Feld $opposite, ließe sich Spalte $line nicht nach den Regeln füllen, also muss es $digit sein.',
+  why_copy_row:
+    'Wäre dieses Feld $opposite, ließe sich Zeile $line nur noch als Kopie von Zeile $copy füllen, also muss es $digit sein.',
+  why_copy_column:
+    'Wäre dieses Feld $opposite, ließe sich Spalte $line nur noch als Kopie von Spalte $copy füllen, also muss es $digit sein.',
+  why_chain_triple:
+    'Wäre dieses Feld $opposite, führten die Ziffern, die daraus folgen, zu dreimal $run in Folge, also muss es $digit sein.',
+  why_chain_too_many_row:
+    'Wäre dieses Feld $opposite, stünde durch die Ziffern, die daraus folgen, in Zeile $line zu oft $run, also muss es $digit sein.',
+  why_chain_too_many_column:
+    'Wäre dieses Feld $opposite, stünde durch die Ziffern, die daraus folgen, in Spalte $line zu oft $run, also muss es $digit sein.',
+  why_chain_equal_rows:
+    'Wäre dieses Feld $opposite, machten die Ziffern, die daraus folgen, die Zeilen $line und $copy gleich, also muss es $digit sein.',
+  why_chain_equal_columns:
+    'Wäre dieses Feld $opposite, machten die Ziffern, die daraus folgen, die Spalten $line und $copy gleich, also muss es $digit sein.',
+  why_chain_stuck_row:
+    'Wäre dieses Feld $opposite, ließen die Ziffern, die daraus folgen, Zeile $line keine gültige Füllung mehr, also muss es $digit sein.',
+  why_chain_stuck_column:
+    'Wäre dieses Feld $opposite, ließen die Ziffern, die daraus folgen, Spalte $line keine gültige Füllung mehr, also muss es $digit sein.',
+  why_broken_triple: 'Hier steht dreimal $digit in Folge. Ändere zuerst eines dieser Felder.',
+  why_broken_too_many_row: 'In Zeile $line steht zu oft $digit. Ändere zuerst eines dieser Felder.',
+  why_broken_too_many_column: 'In Spalte $line steht zu oft $digit. Ändere zuerst eines dieser Felder.',
+  why_broken_equal_rows: 'Die Zeilen $line und $copy sind gleich. Ändere zuerst eine davon.',
+  why_broken_equal_columns: 'Die Spalten $line und $copy sind gleich. Ändere zuerst eine davon.',
+  why_wrong: 'Diese $digit ist falsch: Mit ihr lässt sich das Rätsel nicht lösen.',
+  why_none: 'Hier gibt es keinen Schritt mehr zu erklären.',
 };

@@ -98,4 +98,46 @@ export const EN_STRINGS = {
   theme_dark: 'Dark theme',
   board_theme_classic: 'Classic digits',
   board_theme_color: 'Coloured cells',
+  // "Why?" on the game screen. $digit: the digit a step settles (or the digit named), $opposite:
+  // the other digit, $run: the digit of a run or a count, $line and $copy: row or column numbers.
+  why: 'Why?',
+  why_label: 'Explain the next step',
+  why_pair_both: 'These two $digits touch, so the cells on both sides must be $opposite.',
+  why_pair_one: 'These two $digits touch, so the cell beside them must be $opposite.',
+  why_gap: 'The cell between these two $digits must be $opposite.',
+  why_half_row: 'Half of row $line is $digit already, so the other cells must be $opposite.',
+  why_half_column: 'Half of column $line is $digit already, so the other cells must be $opposite.',
+  why_line_triple_row:
+    'If this cell were $opposite, row $line would get three $runs in a row, so it must be $digit.',
+  why_line_triple_column:
+    'If this cell were $opposite, column $line would get three $runs in a row, so it must be $digit.',
+  why_line_row:
+    'If this cell were $opposite, row $line could not be completed by the rules, so it must be $digit.',
+  why_line_column:
+    'If this cell were $opposite, column $line could not be completed by the rules, so it must be $digit.',
+  why_copy_row:
+    'If this cell were $opposite, row $line could only be completed as a copy of row $copy, so it must be $digit.',
+  why_copy_column:
+    'If this cell were $opposite, column $line could only be completed as a copy of column $copy, so it must be $digit.',
+  why_chain_triple:
+    'If this cell were $opposite, the digits that follow from it would end in three $runs in a row, so it must be $digit.',
+  why_chain_too_many_row:
+    'If this cell were $opposite, the digits that follow from it would give row $line too many $runs, so it must be $digit.',
+  why_chain_too_many_column:
+    'If this cell were $opposite, the digits that follow from it would give column $line too many $runs, so it must be $digit.',
+  why_chain_equal_rows:
+    'If this cell were $opposite, the digits that follow from it would make rows $line and $copy equal, so it must be $digit.',
+  why_chain_equal_columns:
+    'If this cell were $opposite, the digits that follow from it would make columns $line and $copy equal, so it must be $digit.',
+  why_chain_stuck_row:
+    'If this cell were $opposite, the digits that follow from it would leave no way to complete row $line, so it must be $digit.',
+  why_chain_stuck_column:
+    'If this cell were $opposite, the digits that follow from it would leave no way to complete column $line, so it must be $digit.',
+  why_broken_triple: 'These three $digits stand in a row. Change one of them first.',
+  why_broken_too_many_row: 'Row $line has too many $digits. Change one of them first.',
+  why_broken_too_many_column: 'Column $line has too many $digits. Change one of them first.',
+  why_broken_equal_rows: 'Rows $line and $copy are the same. Change one of them first.',
+  why_broken_equal_columns: 'Columns $line and $copy are the same. Change one of them first.',
+  why_wrong: 'This $digit is a mistake: the puzzle cannot be solved with it here.',
+  why_none: 'There is no step left to explain.',
 } as const;

@@ -100,4 +100,47 @@ export const FR_STRINGS: TextTable = {
   theme_dark: 'Thème sombre',
   board_theme_classic: 'Chiffres classiques',
   board_theme_color: 'Cases colorées',
+  // "Why?" on the game screen
+  why: 'Pourquoi\u00a0?',
+  why_label: 'Expliquer la prochaine étape',
+  why_pair_both: 'Ces deux $digit se touchent, donc les cases de chaque côté doivent être des $opposite.',
+  why_pair_one: 'Ces deux $digit se touchent, donc la case à côté doit être un $opposite.',
+  why_gap: 'La case entre ces deux $digit doit être un $opposite.',
+  why_half_row:
+    'La moitié de la ligne $line est déjà à $digit, donc les autres cases doivent être des $opposite.',
+  why_half_column:
+    'La moitié de la colonne $line est déjà à $digit, donc les autres cases doivent être des $opposite.',
+  why_line_triple_row:
+    'Si cette case était un $opposite, la ligne $line aurait trois $run à la suite, donc c’est un $digit.',
+  why_line_triple_column:
+    'Si cette case était un $opposite, la colonne $line aurait trois $run à la suite, donc c’est un $digit.',
+  why_line_row:
+    'Si cette case était un $opposite, la ligne $line ne pourrait pas être complétée selon les règles, donc c’est un $digit.',
+  why_line_column:
+    'Si cette case était un $opposite, la colonne $line ne pourrait pas être complétée selon les règles, donc c’est un $digit.',
+  why_copy_row:
+    'Si cette case était un $opposite, la ligne $line ne pourrait être complétée qu’en copiant la ligne $copy, donc c’est un $digit.',
+  why_copy_column:
+    'Si cette case était un $opposite, la colonne $line ne pourrait être complétée qu’en copiant la colonne $copy, donc c’est un $digit.',
+  why_chain_triple:
+    'Si cette case était un $opposite, les chiffres qui en découlent finiraient par aligner trois $run, donc c’est un $digit.',
+  why_chain_too_many_row:
+    'Si cette case était un $opposite, les chiffres qui en découlent mettraient trop de $run dans la ligne $line, donc c’est un $digit.',
+  why_chain_too_many_column:
+    'Si cette case était un $opposite, les chiffres qui en découlent mettraient trop de $run dans la colonne $line, donc c’est un $digit.',
+  why_chain_equal_rows:
+    'Si cette case était un $opposite, les chiffres qui en découlent rendraient les lignes $line et $copy identiques, donc c’est un $digit.',
+  why_chain_equal_columns:
+    'Si cette case était un $opposite, les chiffres qui en découlent rendraient les colonnes $line et $copy identiques, donc c’est un $digit.',
+  why_chain_stuck_row:
+    'Si cette case était un $opposite, les chiffres qui en découlent ne laisseraient aucun moyen de compléter la ligne $line, donc c’est un $digit.',
+  why_chain_stuck_column:
+    'Si cette case était un $opposite, les chiffres qui en découlent ne laisseraient aucun moyen de compléter la colonne $line, donc c’est un $digit.',
+  why_broken_triple: 'Ces trois $digit sont alignés. Changez d’abord l’un d’eux.',
+  why_broken_too_many_row: 'La ligne $line contient trop de $digit. Changez d’abord l’un d’eux.',
+  why_broken_too_many_column: 'La colonne $line contient trop de $digit. Changez d’abord l’un d’eux.',
+  why_broken_equal_rows: 'Les lignes $line et $copy sont identiques. Changez d’abord l’une d’elles.',
+  why_broken_equal_columns: 'Les colonnes $line et $copy sont identiques. Changez d’abord l’une d’elles.',
+  why_wrong: 'Ce $digit est une erreur\u00a0: la grille ne peut pas être résolue avec lui.',
+  why_none: 'Il n’y a plus d’étape à expliquer.',
 };

@@ -98,4 +98,48 @@ export const HU_STRINGS: TextTable = {
   theme_dark: 'Sötét téma',
   board_theme_classic: 'Klasszikus számjegyek',
   board_theme_color: 'Színes mezők',
+  // "Why?" on the game screen
+  why: 'Miért?',
+  why_label: 'A következő lépés magyarázata',
+  why_pair_both: 'Ez a két $digit egymás mellett áll, ezért mindkét oldalukra csak $opposite kerülhet.',
+  why_pair_one: 'Ez a két $digit egymás mellett áll, ezért melléjük csak $opposite kerülhet.',
+  why_gap: 'A két $digit közötti mezőbe csak $opposite kerülhet.',
+  why_half_row: 'A kijelölt $line. sor fele már $digit, ezért a többi mezőjébe csak $opposite kerülhet.',
+  why_half_column:
+    'A kijelölt $line. oszlop fele már $digit, ezért a többi mezőjébe csak $opposite kerülhet.',
+  why_line_triple_row:
+    'Ha ide $opposite kerülne, a kijelölt $line. sorban három $run állna egymás mellett, ezért ide csak $digit kerülhet.',
+  why_line_triple_column:
+    'Ha ide $opposite kerülne, a kijelölt $line. oszlopban három $run állna egymás alatt, ezért ide csak $digit kerülhet.',
+  why_line_row:
+    'Ha ide $opposite kerülne, a kijelölt $line. sort nem lehetne a szabályok szerint kitölteni, ezért ide csak $digit kerülhet.',
+  why_line_column:
+    'Ha ide $opposite kerülne, a kijelölt $line. oszlopot nem lehetne a szabályok szerint kitölteni, ezért ide csak $digit kerülhet.',
+  why_copy_row:
+    'Ha ide $opposite kerülne, a kijelölt $line. sor csak a kész $copy. sor másolata lehetne, ezért ide csak $digit kerülhet.',
+  why_copy_column:
+    'Ha ide $opposite kerülne, a kijelölt $line. oszlop csak a kész $copy. oszlop másolata lehetne, ezért ide csak $digit kerülhet.',
+  why_chain_triple:
+    'Ha ide $opposite kerülne, a belőle sorra következő számjegyek miatt három $run kerülne egymás után, ezért ide csak $digit kerülhet.',
+  why_chain_too_many_row:
+    'Ha ide $opposite kerülne, a belőle sorra következő számjegyek miatt túl sok $run kerülne a kijelölt $line. sorba, ezért ide csak $digit kerülhet.',
+  why_chain_too_many_column:
+    'Ha ide $opposite kerülne, a belőle sorra következő számjegyek miatt túl sok $run kerülne a kijelölt $line. oszlopba, ezért ide csak $digit kerülhet.',
+  why_chain_equal_rows:
+    'Ha ide $opposite kerülne, a belőle sorra következő számjegyek miatt a kijelölt $line. és $copy. sor egyforma lenne, ezért ide csak $digit kerülhet.',
+  why_chain_equal_columns:
+    'Ha ide $opposite kerülne, a belőle sorra következő számjegyek miatt a kijelölt $line. és $copy. oszlop egyforma lenne, ezért ide csak $digit kerülhet.',
+  why_chain_stuck_row:
+    'Ha ide $opposite kerülne, a belőle sorra következő számjegyek után a kijelölt $line. sort már sehogy sem lehetne kitölteni, ezért ide csak $digit kerülhet.',
+  why_chain_stuck_column:
+    'Ha ide $opposite kerülne, a belőle sorra következő számjegyek után a kijelölt $line. oszlopot már sehogy sem lehetne kitölteni, ezért ide csak $digit kerülhet.',
+  why_broken_triple: 'Itt három $digit áll egymás után. Előbb változtass meg egyet közülük.',
+  why_broken_too_many_row: 'A kijelölt $line. sorban túl sok $digit van. Előbb változtass meg egyet közülük.',
+  why_broken_too_many_column:
+    'A kijelölt $line. oszlopban túl sok $digit van. Előbb változtass meg egyet közülük.',
+  why_broken_equal_rows: 'A kijelölt $line. és $copy. sor egyforma. Előbb változtass meg egyet közülük.',
+  why_broken_equal_columns:
+    'A kijelölt $line. és $copy. oszlop egyforma. Előbb változtass meg egyet közülük.',
+  why_wrong: 'Ez a számjegy ($digit) hibás: vele nem lehet megfejteni a rejtvényt.',
+  why_none: 'Nincs több lépés, amit el lehetne magyarázni.',
 };

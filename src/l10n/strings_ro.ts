@@ -98,4 +98,49 @@ export const RO_STRINGS: TextTable = {
   theme_dark: 'Temă întunecată',
   board_theme_classic: 'Cifre clasice',
   board_theme_color: 'Căsuțe colorate',
+  // "Why?" on the game screen
+  why: 'De ce?',
+  why_label: 'Explică pasul următor',
+  why_pair_both:
+    'Aceste două cifre $digit sunt alăturate, deci în căsuțele de pe ambele părți trebuie să fie $opposite.',
+  why_pair_one:
+    'Aceste două cifre $digit sunt alăturate, deci în căsuța de lângă ele trebuie să fie $opposite.',
+  why_gap: 'În căsuța dintre aceste două cifre $digit trebuie să fie $opposite.',
+  why_half_row:
+    'Jumătate din rândul $line are deja $digit, deci în celelalte căsuțe trebuie să fie $opposite.',
+  why_half_column:
+    'Jumătate din coloana $line are deja $digit, deci în celelalte căsuțe trebuie să fie $opposite.',
+  why_line_triple_row:
+    'Dacă aici ar fi $opposite, rândul $line ar avea trei cifre $run la rând, deci aici trebuie să fie $digit.',
+  why_line_triple_column:
+    'Dacă aici ar fi $opposite, coloana $line ar avea trei cifre $run la rând, deci aici trebuie să fie $digit.',
+  why_line_row:
+    'Dacă aici ar fi $opposite, rândul $line nu ar mai putea fi completat după reguli, deci aici trebuie să fie $digit.',
+  why_line_column:
+    'Dacă aici ar fi $opposite, coloana $line nu ar mai putea fi completată după reguli, deci aici trebuie să fie $digit.',
+  why_copy_row:
+    'Dacă aici ar fi $opposite, rândul $line ar putea fi completat doar ca o copie a rândului $copy, deci aici trebuie să fie $digit.',
+  why_copy_column:
+    'Dacă aici ar fi $opposite, coloana $line ar putea fi completată doar ca o copie a coloanei $copy, deci aici trebuie să fie $digit.',
+  why_chain_triple:
+    'Dacă aici ar fi $opposite, cifrele care ar urma de aici ar duce la trei cifre $run la rând, deci aici trebuie să fie $digit.',
+  why_chain_too_many_row:
+    'Dacă aici ar fi $opposite, cifrele care ar urma de aici ar pune prea multe cifre $run în rândul $line, deci aici trebuie să fie $digit.',
+  why_chain_too_many_column:
+    'Dacă aici ar fi $opposite, cifrele care ar urma de aici ar pune prea multe cifre $run în coloana $line, deci aici trebuie să fie $digit.',
+  why_chain_equal_rows:
+    'Dacă aici ar fi $opposite, cifrele care ar urma de aici ar face rândurile $line și $copy identice, deci aici trebuie să fie $digit.',
+  why_chain_equal_columns:
+    'Dacă aici ar fi $opposite, cifrele care ar urma de aici ar face coloanele $line și $copy identice, deci aici trebuie să fie $digit.',
+  why_chain_stuck_row:
+    'Dacă aici ar fi $opposite, cifrele care ar urma de aici nu ar mai lăsa nicio cale de a completa rândul $line, deci aici trebuie să fie $digit.',
+  why_chain_stuck_column:
+    'Dacă aici ar fi $opposite, cifrele care ar urma de aici nu ar mai lăsa nicio cale de a completa coloana $line, deci aici trebuie să fie $digit.',
+  why_broken_triple: 'Aceste trei cifre $digit sunt la rând. Schimbă mai întâi una dintre ele.',
+  why_broken_too_many_row: 'Rândul $line are prea multe cifre $digit. Schimbă mai întâi una dintre ele.',
+  why_broken_too_many_column: 'Coloana $line are prea multe cifre $digit. Schimbă mai întâi una dintre ele.',
+  why_broken_equal_rows: 'Rândurile $line și $copy sunt identice. Schimbă mai întâi unul dintre ele.',
+  why_broken_equal_columns: 'Coloanele $line și $copy sunt identice. Schimbă mai întâi una dintre ele.',
+  why_wrong: 'Această cifră $digit este greșită: cu ea puzzle-ul nu poate fi rezolvat.',
+  why_none: 'Nu mai este niciun pas de explicat.',
 };
