@@ -3,6 +3,7 @@
 // last report.
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { benchDatabase } from './database_bench';
+import { benchExplain } from './explain_bench';
 import { benchFirstVisit } from './first_visit_bench';
 import { benchPuzzles } from './puzzles_bench';
 
@@ -12,6 +13,7 @@ const suites: Array<[string, () => Promise<Figures>]> = [
   ['database', benchDatabase],
   ['puzzles', benchPuzzles],
   ['first_visit', benchFirstVisit],
+  ['explanations', benchExplain],
 ];
 
 const REPORT = 'bench/report.json';

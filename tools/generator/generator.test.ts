@@ -109,13 +109,22 @@ describe('puzzle command', () => {
     expect(runPuzzleCommand(command, grid)).toBe(expected);
   });
 
-  it('lists the steps with their tiers and says how far they got', () => {
+  it('explains the steps one line each and says how far they got', () => {
     const steps = runPuzzleCommand('steps', puzzle).split('\n');
-    expect(steps[0]).toBe('T1: row 3, column 3 is 1');
-    expect(steps.some((line) => line.startsWith('T5: '))).toBe(true);
+    expect(steps[0]).toBe(
+      'T1: row 3, column 3 is 1; row 3, column 6 is 1 - These two 0s touch, so the cells on both sides must be 1. Cause: r3c4 r3c5.',
+    );
+    const contradiction = steps.find((line) => line.startsWith('T5: '))!;
+    expect(contradiction).toMatch(
+      / - If this cell were [01], the digits that follow from it .* Chain: (r\dc\d=[01] ?)+$/,
+    );
     expect(steps.at(-1)).toBe('Outcome: solved');
     expect(runPuzzleCommand('steps', '000_/____/____/____')).toBe(
-      'Outcome: contradiction\n0 0 0 .\n. . . .\n. . . .\n. . . .',
+      'Stop: These three 0s stand in a row. Change one of them first. Cause: r1c1 r1c2 r1c3.\n' +
+        'Outcome: contradiction\n0 0 0 .\n. . . .\n. . . .\n. . . .',
+    );
+    expect(runPuzzleCommand('steps', '______/______/______/______/______/______').split('\n')[0]).toBe(
+      'Outcome: stuck',
     );
   });
 

@@ -2,14 +2,19 @@
 
 import { difficulty, type Difficulty } from '../../src/controller/solver/difficulty';
 import { countSolutions, findSolution } from '../../src/controller/solver/exhaustive_solver';
-import { solveByTiers } from '../../src/controller/solver/tiered_solver';
+import type { Cell, Explanation } from '../../src/controller/solver/explanation';
+import { explainNextStep } from '../../src/controller/solver/next_step';
+import { AppLocalizationsEn } from '../../src/l10n/built_in_localizations';
+import { stepSentence } from '../../src/l10n/step_sentence';
+import type { Grid } from '../../src/model/grid';
 import { formatGrid, parseGrid } from './grid_text';
 
 export const USAGE = `Usage: npm run puzzle -- <command> "<grid>"
   grade  the number of solutions (up to two), the lowest tier that solves the puzzle and how deep
          that tier reaches
   solve  the solution found by the exhaustive solver
-  steps  every deduction of the human-style solver with the tier it needed
+  steps  the explanations "Why?" gives from the start to the end, one line a step: its tier, the
+         cells it settles, the sentence, the cells that cause it (and a contradiction's chain)
 The grid lists rows split by "/" or line breaks; "0" and "1" are digits, "_" or "." empty cells.`;
 
 const percent = (share: number): string => `${Math.round(share * 100)} %`;
@@ -49,16 +54,43 @@ export function runPuzzleCommand(command: string, gridText: string): string {
       const unique = countSolutions(grid) === 1 ? '' : '\n(one of several solutions)';
       return `${formatGrid(solution)}${unique}`;
     }
-    case 'steps': {
-      const { deductions, outcome, grid: reached } = solveByTiers(grid);
-      const lines = deductions.map(
-        ({ x, y, digit, tier }) => `T${tier}: row ${x + 1}, column ${y + 1} is ${digit}`,
-      );
-      return [...lines, `Outcome: ${outcome}`, ...(outcome === 'solved' ? [] : [formatGrid(reached)])].join(
-        '\n',
-      );
-    }
+    case 'steps':
+      return explainedSteps(grid).join('\n');
     default:
       throw new Error(`Unknown command "${command}"\n${USAGE}`);
+  }
+}
+
+const cellName = ({ x, y }: Cell): string => `r${x + 1}c${y + 1}`;
+
+function describeStep(explanation: Extract<Explanation, { kind: 'step' }>, sentence: string): string {
+  const { tier, settles, causes, reason } = explanation;
+  const settled = settles.map(({ x, y, digit }) => `row ${x + 1}, column ${y + 1} is ${digit}`).join('; ');
+  const chain =
+    reason.technique === 'contradiction'
+      ? ` Chain: ${[reason.assumed, ...reason.chain].map((c) => `${cellName(c)}=${c.digit}`).join(' ')}`
+      : '';
+  return `T${tier}: ${settled} - ${sentence} Cause: ${causes.map(cellName).join(' ')}.${chain}`;
+}
+
+/** Replays "Why?" from the given board, entering each settled digit, until nothing is left to explain. */
+function explainedSteps(start: Grid): string[] {
+  // Without a unique solution the steps still hold; with none, the replay stops at the first broken rule.
+  const puzzle = { solution: findSolution(start) ?? start };
+  const grid = start.map((row) => row.slice());
+  const texts = new AppLocalizationsEn();
+  const lines: string[] = [];
+  for (;;) {
+    const explanation = explainNextStep(puzzle, grid);
+    const sentence = stepSentence(explanation, texts);
+    if (explanation.kind !== 'step') {
+      const solved = explanation.kind === 'none' && !grid.flat().includes(2);
+      if (explanation.kind !== 'none')
+        lines.push(`Stop: ${sentence} Cause: ${explanation.causes.map(cellName).join(' ')}.`);
+      const outcome = solved ? 'solved' : explanation.kind === 'none' ? 'stuck' : 'contradiction';
+      return [...lines, `Outcome: ${outcome}`, ...(solved ? [] : [formatGrid(grid)])];
+    }
+    lines.push(describeStep(explanation, sentence));
+    for (const { x, y, digit } of explanation.settles) grid[x][y] = digit;
   }
 }

@@ -1,0 +1,3 @@
+import { describeExplainedReplay } from './explained_replay_checks';
+
+describeExplainedReplay(['x12']);
