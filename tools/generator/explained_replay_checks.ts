@@ -1,5 +1,6 @@
 // Replays "Why?" on every shipped puzzle, from its start to its end, entering the digits each
-// explanation settles. Split into a few test files by board size, like the package checks.
+// explanation settles. Split into a few test files, so that the expert packages, whose
+// contradictions cost the most, are replayed side by side.
 
 import { describe, expect, it } from 'vitest';
 import type { Explanation } from '../../src/controller/solver/explanation';
@@ -8,7 +9,7 @@ import { endIsReached, playChain } from '../../src/controller/solver/testing';
 import { gradePuzzle } from '../../src/controller/solver/tiered_solver';
 import { createPackageId } from '../../src/model/package_id';
 import type { Puzzle } from '../../src/model/puzzle';
-import { PUZZLE_LEVELS } from '../../src/model/puzzle_level';
+import type { PuzzleLevel } from '../../src/model/puzzle_level';
 import type { PuzzleSize } from '../../src/model/puzzle_size';
 import { loadShippedPackages } from './shipped_package_checks';
 
@@ -36,8 +37,8 @@ function replay({ data, solution }: Puzzle): { steps: number; failure?: string }
   }
 }
 
-export function describeExplainedReplay(sizes: readonly PuzzleSize[]): void {
-  const packages = sizes.flatMap((size) => PUZZLE_LEVELS.map((level) => ({ size, level })));
+export function describeExplainedReplay(sizes: readonly PuzzleSize[], levels: readonly PuzzleLevel[]): void {
+  const packages = sizes.flatMap((size) => levels.map((level) => ({ size, level })));
   const ids = packages.map(({ size, level }) => createPackageId(level, size));
   const loaded = loadShippedPackages((id) => ids.includes(id));
   describe.each(packages)('"Why?" on the package of $size $level', ({ size, level }) => {

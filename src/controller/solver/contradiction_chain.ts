@@ -112,6 +112,10 @@ type Conclusion = (known: number, ones: number) => boolean;
 
 /** The line has no filling that keeps the rules, but copies of its complete lines. */
 function allFail(view: LineView): Conclusion {
+  if (view.complete.size === 0) {
+    const propagator = propagatorFor(view.n);
+    return (known, ones) => propagator.completions(known, ones) === CONTRADICTION;
+  }
   const patterns = lineTable(view.n).patterns;
   return (known, ones) => {
     for (const pattern of patterns)

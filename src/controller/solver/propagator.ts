@@ -213,7 +213,7 @@ export class Propagator {
    * Line analysis without exclusions, remembered per line state: the same states come up again
    * and again while a generator re-solves one puzzle with a clue less each time.
    */
-  private completions(known: number, ones: number): number {
+  completions(known: number, ones: number): number {
     const key = (known << this.n) | ones;
     let packed = this.analysed.get(key);
     if (packed === undefined) {

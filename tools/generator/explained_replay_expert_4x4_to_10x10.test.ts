@@ -1,3 +1,3 @@
 import { describeExplainedReplay } from './explained_replay_checks';
 
-describeExplainedReplay(['x14']);
+describeExplainedReplay(['x4', 'x6', 'x8', 'x10'], ['expert']);

@@ -1,3 +1,3 @@
 import { describeExplainedReplay } from './explained_replay_checks';
 
-describeExplainedReplay(['x12']);
+describeExplainedReplay(['x14'], ['expert']);
