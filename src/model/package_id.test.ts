@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createPackageId, TUTORIAL_PACKAGE_ID } from './package_id';
+import { createPackageId, isPackageId, TUTORIAL_PACKAGE_ID } from './package_id';
 import { PUZZLE_LEVELS, PuzzleLevelExtension, type PuzzleLevel } from './puzzle_level';
 import { PUZZLE_SIZES, PuzzleSizeExtension } from './puzzle_size';
 
@@ -29,6 +29,22 @@ describe('package ids', () => {
     expect(() => PuzzleLevelExtension.fromPackageId(TUTORIAL_PACKAGE_ID)).toThrow(
       'Failed to create puzzle level from package id tutorial',
     );
+  });
+
+  it('knows the built ids and the tutorial as package ids, and nothing else', () => {
+    expect(isPackageId('normal_12x12_free')).toBe(true);
+    expect(isPackageId(TUTORIAL_PACKAGE_ID)).toBe(true);
+    // Other entries of the preferences store, and near misses of the scheme.
+    for (const id of [
+      'PlaygroundBloc',
+      'prefLastPackageId',
+      'loaded_packages',
+      'easy_5x5_free',
+      'easy_4x4',
+      '',
+    ]) {
+      expect(isPackageId(id), id).toBe(false);
+    }
   });
 });
 

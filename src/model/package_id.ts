@@ -1,7 +1,7 @@
 // Package ids: one package per level and size, such as "hard_10x10_free".
 
-import { PuzzleLevelExtension, type PuzzleLevel } from './puzzle_level';
-import { PuzzleSizeExtension, type PuzzleSize } from './puzzle_size';
+import { PUZZLE_LEVELS, PuzzleLevelExtension, type PuzzleLevel } from './puzzle_level';
+import { PUZZLE_SIZES, PuzzleSizeExtension, type PuzzleSize } from './puzzle_size';
 
 /** Reserved for the rules screen's puzzles; holds neither a size nor a level. */
 export const TUTORIAL_PACKAGE_ID = 'tutorial';
@@ -9,4 +9,17 @@ export const TUTORIAL_PACKAGE_ID = 'tutorial';
 // Level first, size second.
 export function createPackageId(level: PuzzleLevel, size: PuzzleSize): string {
   return `${PuzzleLevelExtension.name(level)}_${PuzzleSizeExtension.name(size)}_free`;
+}
+
+const PACKAGE_IDS: ReadonlySet<string> = new Set([
+  ...PUZZLE_LEVELS.flatMap((level) => PUZZLE_SIZES.map((size) => createPackageId(level, size))),
+  TUTORIAL_PACKAGE_ID,
+]);
+
+/**
+ * Whether the id is one a package can have. A package id is also the preferences key of the
+ * package's selected puzzle, so an id from outside that is not one could overwrite another entry.
+ */
+export function isPackageId(id: string): boolean {
+  return PACKAGE_IDS.has(id);
 }

@@ -92,41 +92,97 @@ describe('FrcBloc', () => {
     expect(states).toHaveLength(2);
   });
 
-  it.each([
+  const BROKEN_PACKAGES = [
     ['malformed JSON', '{"packages": [', 'SyntaxError'],
     ['no "packages"', '{"list": []}', 'field "packages" must be a list'],
     ['the null document', 'null', 'field "packages" must be a list'],
+    ['a blank value', ' \n ', 'field "packages" must be a list'],
     ['a package without a member', packagesText({ ...easy, title_id: undefined }), 'field "title_id"'],
     ['a member of the wrong type', packagesText({ ...easy, free: 'yes' }), 'field "free" must be a bool'],
     ['a document that is no object', '[]', 'JSON with packages_configuration is not an object'],
-  ])('keeps the previous state on a packages document with %s', async (_name, document, message) => {
-    const { bloc, service, states } = await createBloc();
-    server.serve({ packages_configuration: document, de: '{"rules": "Regeln"}' });
-    const before = bloc.state;
-    await load(bloc);
+  ];
 
-    expect(bloc.state).toBe(before);
-    expect(states).toHaveLength(0);
-    expect(severe()[0].message).toContain(message);
-    const exception = service.events.find((event) => event.name === EXCEPTION_EVENT);
-    expect(exception?.parameters.error).toContain(message);
-    expect(exception?.parameters.stacktrace).toEqual(expect.any(String));
-  });
+  it.each(BROKEN_PACKAGES)(
+    'never uses a server packages document with %s: the last good one stays, now and at the next start',
+    async (_name, document, message) => {
+      const store = new MemoryKeyValueStore();
+      const { bloc } = await createBloc(store);
+      server.serve({ packages_configuration: packagesText(hard) });
+      await load(bloc);
 
-  it('at construction counts a document that does not read as absent, and goes on', async () => {
-    // Activated in an earlier run; the next start reads them before any network answer.
-    const store = new MemoryKeyValueStore();
-    server.serve({ packages_configuration: '{"packages": 3}', de: '["Regeln"]', fr: '{"rules": "Règles"}' });
-    await (await server.openRepository(store, DEFAULTS)).refresh();
+      server.serve({ packages_configuration: document, de: '{"rules": "Regeln"}' });
+      await load(bloc);
+      // The rest of the document is used.
+      expect(texts(bloc.state, 'de')).toEqual({ rules: 'Regeln' });
+      expect(bloc.state.packagesConfiguration.packages).toEqual([Package.fromMap(hard)]);
+      const refusal = logs.records.find(
+        (r) => r.loggerName === 'FrcRepository' && r.message.startsWith('Remote configuration'),
+      );
+      expect(refusal?.level.name).toBe('WARNING');
+      expect(refusal?.message).toMatch(/^Remote configuration packages_configuration does not read/);
+      expect(refusal?.message).toContain(message);
+
+      server.reply(503, '');
+      const restarted = await createBloc(store);
+      expect(restarted.bloc.state.packagesConfiguration.packages).toEqual([Package.fromMap(hard)]);
+      expect(severe()).toEqual([]);
+    },
+  );
+
+  it('falls back to the defaults for stored values that do not read', async () => {
+    // Stored by an earlier version, or damaged since.
+    const store = new MemoryKeyValueStore({
+      remote_config_active: JSON.stringify({
+        packages_configuration: '{"packages": 3}',
+        de: '["Regeln"]',
+        fr: '{"rules": "Règles"}',
+      }),
+    });
     server.reply(503, '');
-
     const { bloc } = await createBloc(store);
-    expect(bloc.state.packagesConfiguration.packages).toEqual([]);
+    expect(bloc.state.packagesConfiguration.packages).toEqual([Package.fromMap(easy)]);
     expect(texts(bloc.state, 'de')).toEqual({});
     expect(texts(bloc.state, 'fr')).toEqual({ rules: 'Règles' });
+    expect(severe()).toEqual([]);
+  });
+
+  it('leaves out, with a warning, a package whose id is not a package id', async () => {
+    const { bloc } = await createBloc();
+    const intruders = ['PlaygroundBloc', 'prefSelectedThemeMode', 'remote_config_active'];
+    server.serve({
+      packages_configuration: packagesText(...intruders.map((id) => ({ ...easy, id })), hard),
+    });
+    await load(bloc);
+    expect(bloc.state.packagesConfiguration.packages).toEqual([Package.fromMap(hard)]);
+    expect(
+      logs.records
+        .filter((r) => r.loggerName === 'FrcBloc' && r.level.name === 'WARNING')
+        .map((r) => r.message),
+    ).toEqual(
+      intruders.map(
+        (id) =>
+          `Package ${id} left out of the configuration: its id names no level and size the way package ids do`,
+      ),
+    );
+  });
+
+  it('reports a default that does not read: absent at construction, an error on reload', async () => {
+    const repository = await server.openRepository(new MemoryKeyValueStore(), {
+      ...DEFAULTS,
+      packages: '{"packages": 3}',
+    });
+    const { analytics, service } = createTestAnalytics();
+    const bloc = new FrcBloc(repository, analytics);
+    expect(bloc.state.packagesConfiguration.packages).toEqual([]);
     expect(severe().map((record) => record.message)).toEqual([
-      expect.stringContaining('de'),
       expect.stringContaining('packages_configuration'),
     ]);
+
+    const before = bloc.state;
+    await load(bloc);
+    expect(bloc.state).toBe(before);
+    const exception = service.events.find((event) => event.name === EXCEPTION_EVENT);
+    expect(exception?.parameters.error).toContain('field "packages" must be a list');
+    expect(exception?.parameters.stacktrace).toEqual(expect.any(String));
   });
 });

@@ -5,13 +5,18 @@ import { Logger, stackTraceOf } from '../../logging/logger';
 import { Bloc } from '../../state/bloc';
 import type { Analytics } from '../analytics/analytics';
 import { type FrcEvent, LoadRemoteConfiguration } from './frc_event';
-import { type FrcRepository, PACKAGES_CONFIGURATION_KEY } from './frc_repository';
+import type { FrcRepository } from './frc_repository';
 import { FrcState } from './frc_state';
+import type { Package } from './package';
 import { PackagesConfiguration } from './packages_configuration';
+import {
+  PACKAGES_CONFIGURATION_KEY,
+  readPackagesConfiguration,
+  readTranslation,
+  SUPPORTED_LANGUAGES,
+} from './remote_documents';
 
-export const SUPPORTED_LANGUAGES = ['de', 'en', 'es', 'fr', 'hu', 'nl', 'no', 'ro', 'ru', 'uk'] as const;
-
-export type SupportedLanguage = (typeof SUPPORTED_LANGUAGES)[number];
+export { SUPPORTED_LANGUAGES, type SupportedLanguage } from './remote_documents';
 
 const NAME = 'FrcBloc';
 
@@ -58,22 +63,19 @@ function extractState(repository: FrcRepository, reader: DocumentReader): FrcSta
   for (const language of SUPPORTED_LANGUAGES) {
     translations.set(
       language,
-      reader(language, () => readTranslation(repository, language), new Map()),
+      reader(language, () => readTranslation(repository.getJson(language)), new Map()),
     );
   }
   const packages = reader(
     PACKAGES_CONFIGURATION_KEY,
-    () => PackagesConfiguration.fromMap(repository.getJson(PACKAGES_CONFIGURATION_KEY)),
+    () => readPackagesConfiguration(repository.getJson(PACKAGES_CONFIGURATION_KEY), warnRefused),
     new PackagesConfiguration(),
   );
   return new FrcState(translations, packages);
 }
 
-// A member that is not a text reads as the empty text rather than falling back to the built-in one.
-function readTranslation(repository: FrcRepository, language: string): Map<string, string> {
-  const texts = new Map<string, string>();
-  for (const [key, value] of Object.entries(repository.getJson(language))) {
-    texts.set(key, typeof value === 'string' ? value : '');
-  }
-  return texts;
+function warnRefused(pkg: Package): void {
+  Logger.get(NAME).warning(
+    `Package ${pkg.id} left out of the configuration: its id names no level and size the way package ids do`,
+  );
 }

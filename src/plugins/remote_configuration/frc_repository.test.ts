@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { recordLogs } from '../../logging/testing';
 import { MemoryKeyValueStore } from '../../platform/key_value_store';
 import { FrcRepository } from './frc_repository';
-import { type ConfigServer, startConfigServer } from './testing';
+import { type ConfigServer, startConfigServer, TEST_DEFAULTS } from './testing';
 
 let server: ConfigServer;
 let logs: ReturnType<typeof recordLogs>;
@@ -81,12 +81,39 @@ describe('FrcRepository over the HTTP remote configuration', () => {
   });
 
   it('passes a value that is no JSON object on to the caller', async () => {
-    server.serve({ de: '[1]', fr: '"text"', hu: '{"rules": ' });
-    const repository = await server.openRepository();
-    await repository.refresh();
+    const repository = await server.openRepository(undefined, {
+      ...TEST_DEFAULTS,
+      documents: new Map([
+        ['de', '[1]'],
+        ['fr', '"text"'],
+        ['hu', '{"rules": '],
+      ]),
+    });
     expect(() => repository.getJson('de')).toThrow('JSON with de is not an object');
     expect(() => repository.getJson('fr')).toThrow('JSON with fr is not an object');
     expect(() => repository.getJson('hu')).toThrow(SyntaxError);
+  });
+
+  it('never puts in force, nor keeps, a server value that does not read', async () => {
+    const store = new MemoryKeyValueStore();
+    server.serve({ de: '{"rules": "Regeln"}' });
+    await (await server.openRepository(store)).refresh();
+
+    server.serve({ de: '[1]', fr: '{"rules": ', en: '{"rules": "New rules"}', other: '[' });
+    const repository = await server.openRepository(store);
+    await repository.refresh();
+    expect(repository.getJson('de')).toEqual({ rules: 'Regeln' });
+    expect(repository.getJson('fr')).toEqual({});
+    expect(repository.getJson('en')).toEqual({ rules: 'New rules' });
+    expect(warnings().filter((message) => message.startsWith('Remote configuration'))).toEqual([
+      expect.stringContaining('Remote configuration de does not read'),
+      expect.stringContaining('Remote configuration fr does not read'),
+    ]);
+    expect(JSON.parse(store.getString('remote_config_active')!)).toEqual({
+      de: '{"rules": "Regeln"}',
+      en: '{"rules": "New rules"}',
+      other: '[',
+    });
   });
 
   it('installs the defaults only once', async () => {

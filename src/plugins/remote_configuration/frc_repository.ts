@@ -2,11 +2,10 @@
 // reads a key as a JSON document.
 
 import { Logger } from '../../logging/logger';
+import { checkValue, decodeDocument, type JsonObject, PACKAGES_CONFIGURATION_KEY } from './remote_documents';
 import type { RemoteConfigService } from './remote_config_service';
 
-export const PACKAGES_CONFIGURATION_KEY = 'packages_configuration';
-
-export type JsonObject = Record<string, unknown>;
+export { PACKAGES_CONFIGURATION_KEY, type JsonObject } from './remote_documents';
 
 export class FrcRepository {
   private readonly logger = Logger.get('FrcRepository');
@@ -25,6 +24,7 @@ export class FrcRepository {
       await this.client.setDefaults(
         new Map([[PACKAGES_CONFIGURATION_KEY, packagesConfiguration], ...defaultDocuments]),
       );
+      this.client.setValueCheck((key, value) => this.readable(key, value));
     } catch (error) {
       console.error(error);
       if (error instanceof Error && error.stack) console.error(error.stack);
@@ -44,16 +44,23 @@ export class FrcRepository {
 
   /** The key's value as a JSON object: empty when the value is blank (or null); throws when it is not an object. */
   getJson(key: string): JsonObject {
-    const value = this.client?.getString(key) ?? '';
-    if (value.trim() === '') {
+    const document = decodeDocument(key, this.client?.getString(key) ?? '');
+    if (document === undefined) {
       this.logger.warning(`JSON with ${key} not found remotely`);
       return {};
     }
-    const decoded: unknown = JSON.parse(value);
-    if (decoded === null) return {};
-    if (typeof decoded !== 'object' || Array.isArray(decoded)) {
-      throw new TypeError(`JSON with ${key} is not an object`);
+    return document;
+  }
+
+  private readable(key: string, value: string): boolean {
+    try {
+      checkValue(key, value);
+      return true;
+    } catch (error) {
+      this.logger.warning(
+        `Remote configuration ${key} does not read and is not used; its last good value stays: ${String(error)}`,
+      );
+      return false;
     }
-    return decoded as JsonObject;
   }
 }

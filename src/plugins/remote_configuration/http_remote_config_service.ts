@@ -3,7 +3,7 @@
 
 import type { HttpClient } from '../../platform/http_client';
 import type { KeyValueStore } from '../../platform/key_value_store';
-import type { RemoteConfigService } from './remote_config_service';
+import type { RemoteConfigService, ValueCheck } from './remote_config_service';
 
 const ACTIVE_VALUES_KEY = 'remote_config_active';
 
@@ -21,6 +21,7 @@ export class HttpRemoteConfigService implements RemoteConfigService {
   private defaults: ReadonlyMap<string, string> = new Map();
   private fetched: Map<string, string> | undefined;
   private lastFetchAt: number | undefined;
+  private check: ValueCheck = () => true;
 
   private constructor(
     private readonly options: HttpRemoteConfigOptions,
@@ -37,6 +38,12 @@ export class HttpRemoteConfigService implements RemoteConfigService {
     this.defaults = new Map(defaults);
   }
 
+  setValueCheck(check: ValueCheck): void {
+    this.check = check;
+    // A value stored before it was checked, or damaged since, gives way to the default.
+    this.active = new Map([...this.active].filter(([key, value]) => check(key, value)));
+  }
+
   async fetch(): Promise<void> {
     const { http, url, timeoutMs, minimumFetchIntervalMs = 0, now = Date.now } = this.options;
     if (this.lastFetchAt !== undefined && now() - this.lastFetchAt < minimumFetchIntervalMs) return;
@@ -49,16 +56,26 @@ export class HttpRemoteConfigService implements RemoteConfigService {
   }
 
   async activate(): Promise<boolean> {
-    const fetched = this.fetched;
-    if (!fetched) return false;
-    await this.options.store.setString(ACTIVE_VALUES_KEY, JSON.stringify(Object.fromEntries(fetched)));
-    this.active = fetched;
+    if (!this.fetched) return false;
+    const active = this.checked(this.fetched);
+    await this.options.store.setString(ACTIVE_VALUES_KEY, JSON.stringify(Object.fromEntries(active)));
+    this.active = active;
     this.fetched = undefined;
     return true;
   }
 
   getString(key: string): string {
     return this.active.get(key) ?? this.defaults.get(key) ?? '';
+  }
+
+  // A refused value keeps the one in force, if any; a key without one falls back to its default.
+  private checked(fetched: ReadonlyMap<string, string>): Map<string, string> {
+    const values = new Map<string, string>();
+    for (const [key, value] of fetched) {
+      const kept = this.check(key, value) ? value : this.active.get(key);
+      if (kept !== undefined) values.set(key, kept);
+    }
+    return values;
   }
 }
 

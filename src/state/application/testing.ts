@@ -111,6 +111,9 @@ class StaticRemoteConfig implements RemoteConfigService {
     this.values = defaults;
   }
 
+  // Holds only the defaults, which are the game's own.
+  setValueCheck(): void {}
+
   async fetch(): Promise<void> {}
 
   async activate(): Promise<boolean> {
