@@ -226,20 +226,70 @@ describe('PreferencesBloc', () => {
     expect(bloc.state.selectedPackageId).toBe('easy_4x4_free');
   });
 
-  it('fails initialisation on an unknown board theme and keeps the state', async () => {
-    const { bloc, service, send } = await createBloc({ boardTheme: 'wood' });
-    const before = bloc.state;
-    await send(new InitializeBloc());
+  // Everything else is stored as a player would have it, so a default in its place would show.
+  const STORED = {
+    prefShowTimer: false,
+    prefVibrate: false,
+    prefLastPackageId: 'hard_6x6_free',
+    hard_6x6_free: 'p9',
+    prefSelectedThemeMode: 'dark',
+  };
 
-    expect(bloc.state).toBe(before);
-    const severe = logs.records.filter(
-      (r) => r.loggerName === 'PreferencesBloc' && r.level.name === 'SEVERE',
-    );
-    expect(severe[0].message).toContain('Board theme wood not recognized');
-    const exception = service.events.find((event) => event.name === EXCEPTION_EVENT);
-    expect(exception?.parameters).toMatchObject({
-      error: expect.stringContaining('Board theme wood not recognized'),
+  it.each([
+    ['an unknown board theme', 'boardTheme', 'wood', 'Board theme wood not recognized'],
+    ['a flag of another type', 'prefShowErrors', 'yes', 'it is not of its type'],
+    ['a version of another type', 'prefVersion', 512, 'it is not of its type'],
+  ])(
+    'resets %s alone, with a warning, and reads everything else as stored',
+    async (_name, key, value, reason) => {
+      const { bloc, store, send } = await createBloc({ ...STORED, [key]: value });
+      await send(new InitializeBloc());
+
+      expect(bloc.state).toMatchObject({
+        showTimer: false,
+        vibrationOn: false,
+        selectedPackageId: 'hard_6x6_free',
+        selectedPuzzleId: 'p9',
+        selectedTheme: 'dark',
+        boardTheme: 'classic',
+        highlightErrors: true,
+        appVersion: '',
+      });
+      expect(store.containsKey(key)).toBe(false);
+      const warnings = logs.records.filter(
+        (r) => r.loggerName === 'PreferencesBloc' && r.level.name !== 'INFO',
+      );
+      expect(warnings.map((r) => `${r.level.name} ${r.message}`)).toEqual([
+        `WARNING The stored ${key} is damaged and reset: ${reason}`,
+      ]);
+    },
+  );
+
+  it('drops the installed packages that do not read and keeps the others', async () => {
+    const good = JSON.stringify(pkg('easy_4x4_free').toJson());
+    const { bloc, store, send } = await createBloc({
+      ...STORED,
+      loaded_packages: ['{"id": "normal', good, '{"id": "hard_6x6_free"}'],
     });
+    expect(bloc.getLoadedPackages()).toEqual([pkg('easy_4x4_free')]);
+    expect(store.getStringList('loaded_packages')).toEqual([good]);
+    expect(logs.records.filter((r) => r.level.name === 'WARNING').map((r) => r.message)).toEqual([
+      expect.stringMatching(/^An entry of loaded_packages does not read and is dropped: SyntaxError/),
+      expect.stringMatching(/^An entry of loaded_packages does not read and is dropped: .*creation_date/),
+    ]);
+
+    await send(new InitializeBloc());
+    expect(bloc.state).toMatchObject({ loadedPackages: [pkg('easy_4x4_free')], selectedPuzzleId: 'p9' });
+  });
+
+  it('keeps texts that are not package ids away from the other entries', async () => {
+    const { bloc, store, service, send } = await createBloc({ PlaygroundBloc: '{"scores": {}}' });
+    expect(bloc.getSelectedPuzzleId('PlaygroundBloc')).toBeUndefined();
+
+    await send(new InitializeBloc(), new UpdateSelectedPuzzle('PlaygroundBloc', 'p1'));
+    expect(store.getString('PlaygroundBloc')).toBe('{"scores": {}}');
+    const exception = service.events.find((event) => event.name === EXCEPTION_EVENT);
+    expect(exception?.parameters.error).toBe('Error: Not a package id: PlaygroundBloc');
   });
 
   it('serves the direct reads with their defaults', async () => {

@@ -2,6 +2,7 @@
 // Events write one key and then announce; the direct operations serve installation, the launcher,
 // the game and the legacy migration without an event.
 
+import { isPackageId } from '../../model/package_id';
 import type { KeyValueStore } from '../../platform/key_value_store';
 import type { Analytics } from '../../plugins/analytics/analytics';
 import { Package } from '../../plugins/remote_configuration/package';
@@ -138,27 +139,41 @@ export class PreferencesBloc extends Bloc<PreferencesEvent, PreferencesState> {
   async init(): Promise<void> {
     await this.store.load();
     this.attached = this.store;
-    this.attached.setInt(Keys.storeVersion, 1).catch((error: unknown) => {
-      this.logger.warning('Failed to write the store version', error);
-    });
+    this.warnIfFails(Keys.storeVersion, this.attached.setInt(Keys.storeVersion, 1));
   }
 
   getAppVersion(): string {
-    return this.prefs.getString(Keys.appVersion) ?? '';
+    return this.readString(Keys.appVersion) ?? '';
   }
 
-  /** A new list each time: the caller may extend it. */
+  /** A new list each time: the caller may extend it. An entry that does not read is dropped, the others stay. */
   getLoadedPackages(): Package[] {
-    const texts = this.prefs.getStringList(Keys.loadedPackages) ?? [];
-    return texts.map((text) => Package.fromJson(JSON.parse(text)));
+    const texts = this.read(Keys.loadedPackages, this.prefs.getStringList(Keys.loadedPackages)) ?? [];
+    const packages: Package[] = [];
+    const readable: string[] = [];
+    for (const text of texts) {
+      try {
+        packages.push(Package.fromJson(JSON.parse(text)));
+        readable.push(text);
+      } catch (error) {
+        // Its package counts as not installed, and installing it again keeps the progress.
+        this.logger.warning(
+          `An entry of ${Keys.loadedPackages} does not read and is dropped: ${String(error)}`,
+        );
+      }
+    }
+    if (readable.length < texts.length)
+      this.warnIfFails(Keys.loadedPackages, this.prefs.setStringList(Keys.loadedPackages, readable));
+    return packages;
   }
 
   getSelectedPackageId(): string {
-    return this.prefs.getString(Keys.lastPackageId) ?? DEFAULT_PACKAGE_ID;
+    return this.readString(Keys.lastPackageId) ?? DEFAULT_PACKAGE_ID;
   }
 
+  /** Only a package id names such an entry: any other text would be another entry's key. */
   getSelectedPuzzleId(packageId: string): string | undefined {
-    return this.prefs.getString(packageId);
+    return isPackageId(packageId) ? this.readString(packageId) : undefined;
   }
 
   /** Writes any flag without touching the state. */
@@ -168,13 +183,11 @@ export class PreferencesBloc extends Bloc<PreferencesEvent, PreferencesState> {
 
   /** Seconds of play not yet reported to the played-time leaderboard. */
   getPlayingTimeRest(): number {
-    return this.prefs.getInt(Keys.timeRest) ?? 0;
+    return this.read(Keys.timeRest, this.prefs.getInt(Keys.timeRest)) ?? 0;
   }
 
   setPlayingTimeRest(seconds: number): void {
-    this.prefs.setInt(Keys.timeRest, seconds).catch((error: unknown) => {
-      this.logger.warning('Failed to write the played time rest', error);
-    });
+    this.warnIfFails(Keys.timeRest, this.prefs.setInt(Keys.timeRest, seconds));
   }
 
   protected async mapEventToState(event: PreferencesEvent): Promise<void> {
@@ -190,6 +203,7 @@ export class PreferencesBloc extends Bloc<PreferencesEvent, PreferencesState> {
       this.setUserProperty('app_version', event.version);
       this.emit(await this.readState());
     } else if (event instanceof UpdateSelectedPuzzle) {
+      if (!isPackageId(event.packageId)) throw new Error(`Not a package id: ${event.packageId}`);
       await this.prefs.setString(event.packageId, event.puzzleId);
       // Only the selected package's puzzle is part of the state.
       this.emit(
@@ -221,7 +235,27 @@ export class PreferencesBloc extends Bloc<PreferencesEvent, PreferencesState> {
   }
 
   private readFlag(flag: BoolPreference): boolean {
-    return this.prefs.getBool(flag.key) ?? flag.fallback;
+    return this.read(flag.key, this.prefs.getBool(flag.key)) ?? flag.fallback;
+  }
+
+  private readString(key: string): string | undefined {
+    return this.read(key, this.prefs.getString(key));
+  }
+
+  // A stored entry that does not read as its type is damaged: it is reset, and only it.
+  private read<T>(key: string, value: T | undefined): T | undefined {
+    if (value === undefined && this.prefs.containsKey(key)) this.reset(key, 'it is not of its type');
+    return value;
+  }
+
+  private reset(key: string, reason: string): void {
+    this.logger.warning(`The stored ${key} is damaged and reset: ${reason}`);
+    this.warnIfFails(key, this.prefs.remove(key));
+  }
+
+  // For writes nobody waits for; a repair among them already shows in the memory copy.
+  private warnIfFails(key: string, write: Promise<void>): void {
+    write.catch((error: unknown) => this.logger.warning(`Failed to write ${key}`, error));
   }
 
   private async flip(toggle: Switch, value: boolean): Promise<void> {
@@ -244,11 +278,8 @@ export class PreferencesBloc extends Bloc<PreferencesEvent, PreferencesState> {
     const flags = Object.fromEntries(FLAGS_AFTER_KEEP_AWAKE.map((flag) => [flag.field, this.readFlag(flag)]));
     const selectedPackageId = this.getSelectedPackageId();
     const selectedPuzzleId = this.getSelectedPuzzleId(selectedPackageId);
-    const selectedTheme = this.prefs.getString(Keys.selectedThemeMode);
-    // An empty text is what a never-chosen theme reads as.
-    const boardThemeName = this.prefs.getString(Keys.boardTheme) ?? '';
-    const boardTheme =
-      boardThemeName === '' ? BoardTheme.classic : BoardThemeExtension.fromName(boardThemeName);
+    const selectedTheme = this.readString(Keys.selectedThemeMode);
+    const boardTheme = this.readBoardTheme();
     return new PreferencesState({
       appVersion,
       loadedPackages,
@@ -260,5 +291,17 @@ export class PreferencesBloc extends Bloc<PreferencesEvent, PreferencesState> {
       selectedTheme,
       boardTheme,
     });
+  }
+
+  // An empty text is what a never-chosen theme reads as; a name from another version is reset.
+  private readBoardTheme(): BoardTheme {
+    const name = this.readString(Keys.boardTheme) ?? '';
+    if (name === '') return BoardTheme.classic;
+    try {
+      return BoardThemeExtension.fromName(name);
+    } catch (error) {
+      this.reset(Keys.boardTheme, (error as Error).message);
+      return BoardTheme.classic;
+    }
   }
 }
