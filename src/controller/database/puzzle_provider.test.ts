@@ -66,6 +66,18 @@ describe('PuzzleProviderImpl', () => {
     expect(await puzzles.getPuzzlesCountByPackage('normal_4x4_free')).toBe(0);
   });
 
+  it('finds the puzzles of many ids at once and names the packages that hold puzzles', async () => {
+    const many = Array.from({ length: 1203 }, (_, ind) => puzzle(`p${ind}`, ind, ind % 2 ? 'a' : 'b'));
+    await puzzles.insertBatch(many);
+
+    const asked = [...many.filter((_, ind) => ind % 3 === 0).map((p) => p.id), "it's not there"];
+    const found = await puzzles.getPuzzlesByIds(asked);
+    expect(found.map((p) => p.id).sort()).toEqual(asked.slice(0, -1).sort());
+    expect(found.find((p) => p.id === 'p3')).toEqual(many[3]);
+    expect(await puzzles.getPuzzlesByIds([])).toEqual([]);
+    expect((await puzzles.getPackageIds()).sort()).toEqual(['a', 'b']);
+  });
+
   it('deletes exactly the listed ids, whatever quotes, commas or SQL they hold', async () => {
     const odd = ["it's", 'a,b', '"quoted"', "x') OR 1=1 --", 'plain'];
     await puzzles.insertBatch(odd.map((id, ind) => puzzle(id, ind)));

@@ -18,9 +18,16 @@ export abstract class PuzzleProvider {
   /** The package's puzzles in package order; empty for a package without puzzles. */
   abstract getPuzzlesByPackage(packageId: string): Promise<Puzzle[]>;
   abstract getPuzzlesCountByPackage(packageId: string): Promise<number>;
+  /** The puzzles held under any of the ids, in no set order; ids without a row are left out. */
+  abstract getPuzzlesByIds(ids: readonly string[]): Promise<Puzzle[]>;
+  /** The packages that hold at least one puzzle. */
+  abstract getPackageIds(): Promise<string[]>;
 }
 
 const COLUMNS = 'id, ind, data, solution, hints, package';
+
+// Well below SQLite's limit on bound values in one statement.
+const IDS_PER_QUERY = 500;
 
 export class PuzzleProviderImpl extends PuzzleProvider {
   private readonly _log = Logger.get('PuzzleProviderImpl');
@@ -76,5 +83,23 @@ export class PuzzleProviderImpl extends PuzzleProvider {
     return firstCount(
       await this._database.query(`SELECT COUNT(*) FROM ${PUZZLES_TABLE} WHERE package = ?`, [packageId]),
     );
+  }
+
+  async getPuzzlesByIds(ids: readonly string[]): Promise<Puzzle[]> {
+    const puzzles: Puzzle[] = [];
+    for (let start = 0; start < ids.length; start += IDS_PER_QUERY) {
+      const chunk = ids.slice(start, start + IDS_PER_QUERY);
+      const rows = await this._database.query(
+        `SELECT ${COLUMNS} FROM ${PUZZLES_TABLE} WHERE id IN ${placeholderList(chunk.length)}`,
+        chunk,
+      );
+      puzzles.push(...rows.map(rowToPuzzle));
+    }
+    return puzzles;
+  }
+
+  async getPackageIds(): Promise<string[]> {
+    const rows = await this._database.query(`SELECT DISTINCT package FROM ${PUZZLES_TABLE}`);
+    return rows.map((row) => String(row.package));
   }
 }

@@ -18,6 +18,8 @@ export abstract class SQLiteDatabaseHelper {
   /** Opens the database; true when this call created the schema or upgraded it from version 1. */
   abstract createOrUpgrade(): Promise<boolean>;
   abstract transferPuzzleStates(): Promise<void>;
+  /** Resolves once everything written so far survives the page going away; rejects when it cannot be kept. */
+  abstract flush(): Promise<void>;
   abstract get puzzleProvider(): PuzzleProvider;
   abstract get puzzleStateProvider(): PuzzleStateProvider;
 }
@@ -78,6 +80,10 @@ export class SQLiteDatabaseHelperImpl extends SQLiteDatabaseHelper {
   async transferPuzzleStates(): Promise<void> {
     const { database, puzzleStateProvider } = this._required();
     await this._legacyConversion(database, puzzleStateProvider);
+  }
+
+  flush(): Promise<void> {
+    return this._required().database.flush();
   }
 
   get puzzleProvider(): PuzzleProvider {

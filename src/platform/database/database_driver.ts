@@ -19,6 +19,11 @@ export interface DatabaseDriver {
   query(sql: string, params?: SqlParams): Promise<Row[]>;
   /** Runs every statement inside one transaction: all of them take effect, or none. */
   batch(statements: readonly SqlStatement[]): Promise<void>;
+  /**
+   * Resolves once everything written so far survives the page going away; rejects when it
+   * cannot be kept (a database that lives only in memory, a snapshot that could not be stored).
+   */
+  flush(): Promise<void>;
   /** The schema version kept in PRAGMA user_version; 0 for a new file. */
   getVersion(): Promise<number>;
   close(): Promise<void>;

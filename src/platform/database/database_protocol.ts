@@ -18,6 +18,7 @@ export interface DatabaseOperations {
   execute: { args: { sql: string; params: SqlParams }; result: number };
   query: { args: { sql: string; params: SqlParams }; result: Row[] };
   batch: { args: { statements: readonly SqlStatement[] }; result: void };
+  flush: { args: Record<string, never>; result: void };
   version: { args: Record<string, never>; result: number };
   close: { args: Record<string, never>; result: void };
   /**

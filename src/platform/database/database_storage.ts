@@ -10,6 +10,8 @@ export interface DatabaseStorage {
   open(path: string): Promise<Database>;
   /** Called after every statement that may have written. */
   changed(): void;
+  /** Resolves once every write so far is kept; rejects when it cannot be. */
+  flush(): Promise<void>;
   /** The page came into view or went out of it (switched away, closed, reloading). */
   pageVisible(visible: boolean): void;
   /** Closes the open database, once what it wrote is stored. */
@@ -61,6 +63,9 @@ class OpfsStorage implements DatabaseStorage {
 
   changed(): void {}
 
+  // Each committed transaction is in the file.
+  async flush(): Promise<void> {}
+
   pageVisible(): void {}
 
   async close(): Promise<void> {
@@ -78,7 +83,8 @@ class MemoryStorage implements DatabaseStorage {
   private _db?: Database;
   private _path = '';
   private _timer?: ReturnType<typeof setTimeout>;
-  private _saving: Promise<void> = Promise.resolve();
+  /** The last save asked for; true once it is stored. */
+  private _saving: Promise<boolean> = Promise.resolve(true);
   // A hidden page may be closed or discarded without another word: nothing waits for quiet then.
   private _hidden = false;
 
@@ -104,6 +110,11 @@ class MemoryStorage implements DatabaseStorage {
     else this._timer = setTimeout(() => void this._save(), SNAPSHOT_DELAY_MS);
   }
 
+  async flush(): Promise<void> {
+    if (!this._snapshots) throw new Error('The database lives only in memory: nothing is kept');
+    if (!(await this._save())) throw new Error('The database snapshot could not be stored');
+  }
+
   pageVisible(visible: boolean): void {
     this._hidden = !visible;
     if (this._hidden && this._timer !== undefined) void this._save();
@@ -118,16 +129,22 @@ class MemoryStorage implements DatabaseStorage {
 
   pause(): void {}
 
-  private _save(): Promise<void> {
+  private _save(): Promise<boolean> {
     clearTimeout(this._timer);
     this._timer = undefined;
     const { _db: db, _snapshots: snapshots } = this;
     if (!db?.pointer || !snapshots) return this._saving;
     const bytes = this._sqlite3.capi.sqlite3_js_db_export(db.pointer);
     // Saves run one after another, so an older snapshot never lands after a newer one.
-    this._saving = this._saving
-      .then(() => snapshots.save(this._path, bytes))
-      .catch((error: unknown) => console.error('The database snapshot could not be stored.', error));
+    this._saving = this._saving.then(() =>
+      snapshots.save(this._path, bytes).then(
+        () => true,
+        (error: unknown) => {
+          console.error('The database snapshot could not be stored.', error);
+          return false;
+        },
+      ),
+    );
     return this._saving;
   }
 }

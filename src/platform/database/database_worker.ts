@@ -78,6 +78,9 @@ async function perform(request: DatabaseRequest): Promise<unknown> {
       runBatch(database(), request.args.statements);
       storage?.changed();
       return undefined;
+    case 'flush':
+      database();
+      return storage?.flush();
     case 'version':
       return readVersion(database());
     case 'close':

@@ -32,6 +32,9 @@ export class NodeDatabaseDriver implements DatabaseDriver {
     })();
   }
 
+  // Every committed transaction is in the file already.
+  async flush(): Promise<void> {}
+
   async getVersion(): Promise<number> {
     return this._db.pragma('user_version', { simple: true }) as number;
   }

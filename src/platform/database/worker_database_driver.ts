@@ -18,6 +18,10 @@ export class WorkerDatabaseDriver implements DatabaseDriver {
     return this._client.call('batch', { statements });
   }
 
+  flush(): Promise<void> {
+    return this._client.call('flush', {});
+  }
+
   getVersion(): Promise<number> {
     return this._client.call('version', {});
   }

@@ -3,6 +3,7 @@ import { PuzzleProvider } from '../../controller/database/puzzle_provider';
 import { PuzzleStateProvider } from '../../controller/database/puzzle_state_provider';
 import { SQLiteDatabaseHelper } from '../../controller/database/sqlite_database_helper';
 import { setUpDatabaseFixture } from '../../controller/database/testing/database_fixture';
+import { Puzzle } from '../../model/puzzle';
 import { PuzzleState } from '../../model/puzzle_state';
 import { PlatformException } from '../../platform/legacy_preferences_channel';
 import { UpdateSelectedPuzzle } from '../preferences/preferences_event';
@@ -51,11 +52,11 @@ describe('ApplicationBloc installation', () => {
     const packages = [
       descriptor('easy_4x4_free'),
       descriptor('normal_6x6_free'),
-      descriptor('hard_8x8', { free: false }),
+      descriptor('hard_8x8_free', { free: false }),
     ];
     device.assets.set('easy_4x4_free', idsOf('easy_4x4_free', [0, 1, 2]));
     device.assets.set('normal_6x6_free', idsOf('normal_6x6_free', [0, 1]));
-    device.cloud.set('hard_8x8', idsOf('hard_8x8', [0]));
+    device.cloud.set('hard_8x8_free', idsOf('hard_8x8_free', [0]));
 
     const first = await device.start(packages);
     await first.run();
@@ -68,11 +69,11 @@ describe('ApplicationBloc installation', () => {
       '3/3 5.1.0 first',
       '3/3 5.1.0 first ready',
     ]);
-    expect(packageEvents(first)).toEqual(['easy_4x4_free', 'normal_6x6_free', 'hard_8x8']);
+    expect(packageEvents(first)).toEqual(['easy_4x4_free', 'normal_6x6_free', 'hard_8x8_free']);
     expect(device.loadedPackages()).toEqual(packages);
     expect(device.assets.loads).toEqual(['easy_4x4_free', 'normal_6x6_free']);
-    expect(device.cloud.loads).toEqual(['hard_8x8']);
-    for (const p of [...idsOf('easy_4x4_free', [0, 1, 2]), ...idsOf('hard_8x8', [0])]) {
+    expect(device.cloud.loads).toEqual(['hard_8x8_free']);
+    for (const p of [...idsOf('easy_4x4_free', [0, 1, 2]), ...idsOf('hard_8x8_free', [0])]) {
       expect(await first.database.puzzleProvider.getPuzzleById(p.id)).toEqual(p);
       expect(await first.database.puzzleStateProvider.getById(p.id)).toEqual(PuzzleState.initial(p));
     }
@@ -88,7 +89,7 @@ describe('ApplicationBloc installation', () => {
   });
 
   it('counts a package without puzzles as done but installs it again at the next start', async () => {
-    const packages = [descriptor('easy_4x4_free'), descriptor('hard_8x8', { free: false })];
+    const packages = [descriptor('easy_4x4_free'), descriptor('hard_8x8_free', { free: false })];
     device.assets.set('easy_4x4_free', idsOf('easy_4x4_free', [0]));
     device.cloud.offline = true;
 
@@ -104,7 +105,7 @@ describe('ApplicationBloc installation', () => {
     expect(device.loadedPackages()).toEqual([packages[0]]);
 
     device.cloud.offline = false;
-    device.cloud.set('hard_8x8', idsOf('hard_8x8', [0]));
+    device.cloud.set('hard_8x8_free', idsOf('hard_8x8_free', [0]));
     const second = await device.start(packages);
     await second.run();
 
@@ -168,6 +169,123 @@ describe('ApplicationBloc installation', () => {
       '3/3 5.1.0 first ready',
     ]);
     expect(packageEvents(start)).toEqual(ids);
+  });
+});
+
+describe('ApplicationBloc keeping the installed list behind the stored rows', () => {
+  const P = 'easy_4x4_free';
+
+  it('records a package only once its rows are kept for the next start', async () => {
+    device.assets.set(P, idsOf(P, [0, 1]));
+    const unkept = await device.start([descriptor(P)], { wrapDatabase: (db) => new UnkeptDatabase(db) });
+    await unkept.run();
+
+    expect(exceptions(unkept)).toEqual(['Error: The database snapshot could not be stored']);
+    expect(device.loadedPackages()).toEqual([]);
+    expect(progress(unkept.states).at(-1)).toBe('0/1 5.1.0 first ready');
+
+    const next = await device.start([descriptor(P)]);
+    await next.run();
+    expect(device.loadedPackages()).toEqual([descriptor(P)]);
+  });
+
+  it('installs again a package recorded as installed whose puzzles are not stored', async () => {
+    const other = 'normal_4x4_free';
+    device.assets.set(P, idsOf(P, [0, 1]));
+    device.assets.set(other, idsOf(other, [0]));
+    await (await device.start([descriptor(other)])).run();
+    // Recorded by a run whose rows never reached the stored database.
+    await device.store.setStringList('loaded_packages', [
+      JSON.stringify(descriptor(other).toJson()),
+      JSON.stringify(descriptor(P).toJson()),
+    ]);
+
+    const next = await device.start([descriptor(P), descriptor(other)]);
+    await next.run();
+
+    expect(progress(next.states)).toEqual(['0/1 5.1.0', '1/1 5.1.0', '1/1 5.1.0 ready']);
+    expect(await next.database.puzzleProvider.getPuzzleIdsByPackage(P)).toEqual([`${P}:0`, `${P}:1`]);
+    expect(device.loadedPackages()).toEqual([descriptor(other), descriptor(P)]);
+    expect(fixture.logs).toContain(
+      `ApplicationBloc: Package ${P} is recorded as installed, but none of its puzzles is stored`,
+    );
+  });
+});
+
+describe('ApplicationBloc checking a package before writing it', () => {
+  const P = 'easy_4x4_free';
+  const before = descriptor(P, { creationDate: '2020-01-01' });
+  const after = descriptor(P, { creationDate: '2021-06-01' });
+
+  const warnings = () =>
+    fixture.logs.filter((line) => line.startsWith('ApplicationBloc: Package') || line.includes('left out'));
+
+  it.each(['ind', 'hints', 'package'] as const)(
+    'refuses a whole package with a puzzle the tables would refuse (no %s) and writes none of its rows',
+    async (field) => {
+      device.assets.set(P, idsOf(P, [0, 1]));
+      const first = await device.start([before]);
+      await first.run();
+      const played = (await first.database.puzzleStateProvider.getById(`${P}:1`))!;
+      await first.database.puzzleStateProvider.update(played.copyWith({ elapsedTime: 40 }));
+
+      const lacking = new Puzzle({ ...puzzle(`${P}:9`, 9, P), [field]: undefined });
+      device.assets.set(P, [...idsOf(P, [0, 1, 2]), lacking]);
+      const second = await device.start([after]);
+      await second.run();
+
+      expect(warnings()).toEqual([
+        `ApplicationBloc: Package ${P} refused: its puzzle ${P}:9 has no ${field}`,
+      ]);
+      expect(exceptions(second)).toEqual([]);
+      expect(progress(second.states)).toEqual(['0/1 5.1.0', '1/1 5.1.0', '1/1 5.1.0 ready']);
+      // The installed version stays as it was, and so does the progress on it.
+      expect(await second.database.puzzleProvider.getPuzzleIdsByPackage(P)).toEqual([`${P}:0`, `${P}:1`]);
+      expect(await orphans()).toEqual({ states: 0, puzzles: 0 });
+      expect((await second.database.puzzleStateProvider.getById(`${P}:1`))?.elapsedTime).toBe(40);
+      expect(device.loadedPackages()).toEqual([before]);
+    },
+  );
+
+  it('lets a package write only its own puzzles, so no other package loses its progress', async () => {
+    const normal = 'normal_4x4_free';
+    const hard = 'hard_4x4_free';
+    device.assets.set(P, idsOf(P, [0, 1]));
+    device.assets.set(hard, [puzzle('z', 0, hard)]);
+    const first = await device.start([before, descriptor(hard)]);
+    await first.run();
+    const states = first.database.puzzleStateProvider;
+    for (const id of [`${P}:0`, 'z']) {
+      await states.update((await states.getById(id))!.copyWith({ elapsedTime: 321, solved: true }));
+    }
+
+    // A new package reuses an installed id; the update of another lists a puzzle of a third.
+    device.assets.set(normal, [puzzle(`${P}:0`, 0, normal), puzzle('x', 1, normal)]);
+    device.assets.set(P, [...idsOf(P, [0, 1]), puzzle('z', 2, hard)]);
+    for (const creationDate of ['2021-06-01', '2022-06-01']) {
+      const start = await device.start([
+        descriptor(P, { creationDate }),
+        descriptor(hard),
+        descriptor(normal),
+      ]);
+      await start.run();
+    }
+
+    const { puzzleProvider, puzzleStateProvider } = (await device.start([])).database;
+    for (const [id, packageId] of [
+      [`${P}:0`, P],
+      ['z', hard],
+    ]) {
+      expect((await puzzleProvider.getPuzzleById(id))?.package).toBe(packageId);
+      expect(await puzzleStateProvider.getById(id)).toMatchObject({ elapsedTime: 321, solved: true });
+    }
+    expect(await puzzleProvider.getPuzzleIdsByPackage(normal)).toEqual(['x']);
+    expect(await puzzleProvider.getPuzzleIdsByPackage(P)).toEqual([`${P}:0`, `${P}:1`]);
+    expect(warnings()).toEqual([
+      `ApplicationBloc: Package ${P}: 1 puzzles left out, they name another package: z`,
+      `ApplicationBloc: Package ${normal}: 1 puzzles left out, another package holds their ids: ${P}:0`,
+      `ApplicationBloc: Package ${P}: 1 puzzles left out, they name another package: z`,
+    ]);
   });
 });
 
@@ -362,6 +480,11 @@ class InterruptedDatabase extends SQLiteDatabaseHelper {
     return this.real.transferPuzzleStates();
   }
 
+  async flush(): Promise<void> {
+    if (this.writesLeft <= 0) throw new Error('tab closed');
+    return this.real.flush();
+  }
+
   get puzzleProvider(): PuzzleProvider {
     return this.interrupting(this.real.puzzleProvider);
   }
@@ -383,5 +506,16 @@ class InterruptedDatabase extends SQLiteDatabaseHelper {
         };
       },
     });
+  }
+}
+
+/** Writes reach the file, but nothing is kept for the next start: a memory database whose snapshot fails. */
+class UnkeptDatabase extends InterruptedDatabase {
+  constructor(real: SQLiteDatabaseHelper) {
+    super(real, Infinity);
+  }
+
+  override async flush(): Promise<void> {
+    throw new Error('The database snapshot could not be stored');
   }
 }

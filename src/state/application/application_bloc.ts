@@ -49,6 +49,7 @@ import {
   toLegacyPreferences,
   wrongType,
 } from './legacy_preferences';
+import { acceptedPuzzles } from './package_acceptance';
 import { storePackagePuzzles } from './package_writer';
 import { parseInteger } from './parse_integer';
 
@@ -131,7 +132,7 @@ export class ApplicationBloc extends Bloc<ApplicationEvent, ApplicationState> {
   }
 
   private async _updatePackages(): Promise<void> {
-    const pending = this._notInstalled(this._configuredPackages());
+    const pending = await this._notInstalled(this._configuredPackages());
     if (pending.length === 0) return;
     this.emit(this.state.copyWith({ totalStepsCount: pending.length, executedStepsCount: 0 }));
     await this._installPackages(pending);
@@ -156,13 +157,22 @@ export class ApplicationBloc extends Bloc<ApplicationEvent, ApplicationState> {
     return registry.get(FrcBloc).state.packagesConfiguration.packages;
   }
 
-  private _installedPackages(): Package[] {
-    return (this._installed ??= this._preferencesBloc.getLoadedPackages());
+  private async _installedPackages(): Promise<Package[]> {
+    if (this._installed) return this._installed;
+    // The record can be ahead of the database when the rows were lost or written by a version
+    // that recorded a package before its rows were kept: such a package installs again.
+    const held = new Set(await this._database.puzzleProvider.getPackageIds());
+    this._installed = this._preferencesBloc.getLoadedPackages().filter((pkg) => {
+      if (held.has(pkg.id)) return true;
+      this.logger.warning(`Package ${pkg.id} is recorded as installed, but none of its puzzles is stored`);
+      return false;
+    });
+    return this._installed;
   }
 
   // A package counts as installed only under an equal descriptor: a changed one installs again.
-  private _notInstalled(packages: readonly Package[]): Package[] {
-    const installed = this._installedPackages();
+  private async _notInstalled(packages: readonly Package[]): Promise<Package[]> {
+    const installed = await this._installedPackages();
     return packages.filter((pkg) => !installed.some((done) => done.equals(pkg)));
   }
 
@@ -187,7 +197,9 @@ export class ApplicationBloc extends Bloc<ApplicationEvent, ApplicationState> {
   }
 
   private async _installPackage(pkg: Package, load: Promise<Puzzle[]>): Promise<void> {
-    const puzzles = await load;
+    const puzzles = await acceptedPuzzles(this._database, pkg.id, await load, (message) =>
+      this.logger.warning(message),
+    );
     if (puzzles.length > 0) await this._writePackage(pkg, puzzles);
     this.emit(this.state.copyWith({ executedStepsCount: this.state.executedStepsCount + 1 }));
   }
@@ -198,14 +210,14 @@ export class ApplicationBloc extends Bloc<ApplicationEvent, ApplicationState> {
     if (moveTo !== undefined) this._preferencesBloc.add(new UpdateSelectedPuzzle(pkg.id, moveTo));
     // The new descriptor supersedes an older one of the same package: were both kept, a
     // configuration that went back to the older one would count as installed with the newer puzzles.
-    this._installed = [...this._installedPackages().filter((done) => done.id !== pkg.id), pkg];
+    this._installed = [...(await this._installedPackages()).filter((done) => done.id !== pkg.id), pkg];
     this._preferencesBloc.add(new UpdateLoadedPackages(this._installed));
     void this._analytics.logEvent('package_updated', { package_id: pkg.id });
   }
 
   private async _updateToVersion510(): Promise<void> {
     // The earlier generation's progress can only land on puzzles that are installed.
-    const cloudPackages = this._notInstalled(this._configuredPackages().filter((pkg) => !pkg.free));
+    const cloudPackages = await this._notInstalled(this._configuredPackages().filter((pkg) => !pkg.free));
     this.emit(this.state.copyWith({ totalStepsCount: this.state.totalStepsCount + cloudPackages.length }));
     await this._installPackages(cloudPackages);
     await this._database.transferPuzzleStates();

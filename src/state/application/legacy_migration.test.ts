@@ -27,7 +27,7 @@ const fixture = setUpDatabaseFixture();
 resetRegistryAfterEach();
 
 const EASY = descriptor('easy_4x4_free');
-const CLOUD = descriptor('normal_6x6', { free: false });
+const CLOUD = descriptor('normal_6x6_free', { free: false });
 const easyIds = Object.values(LEGACY_ROWS)
   .map((row) => row._id)
   .filter((id) => id.startsWith('0_0_'));

@@ -1,5 +1,6 @@
 // Writes one package's puzzles into the database. The package is recorded as installed only
-// after this resolves, so an interruption at any point is repaired by installing it again:
+// after this resolves, once the rows are kept for the next start (in the browser's memory fallback
+// that takes a snapshot), so an interruption at any point is repaired by installing it again:
 // - the removed ids are held puzzles, so a retry finds and removes them again;
 // - fresh states go in before the puzzles, so a crash between the two leaves ids that are not
 //   held yet, or held with their old content, and the retry gives them fresh states again;
@@ -42,6 +43,7 @@ export async function storePackagePuzzles(
   }
   await puzzleStateProvider.insertBatch(fresh.map((puzzle) => PuzzleState.initial(puzzle)));
   await puzzleProvider.insertBatch(puzzles);
+  await database.flush();
 
   if (!selectionIsStale) return undefined;
   // After the package's last puzzle, or with its position lost, the selection goes to the first.

@@ -82,6 +82,10 @@ class FailingWriteDriver implements DatabaseDriver {
     return this._inner.query(sql, params);
   }
 
+  flush(): Promise<void> {
+    return this._inner.flush();
+  }
+
   getVersion(): Promise<number> {
     return this._inner.getVersion();
   }
