@@ -39,6 +39,33 @@ describe('FetchAssetBundle', () => {
     expect(await bundle.loadString('assets/flaky.bin')).toBe('text of /assets/flaky.bin');
   });
 
+  // Short limits here only: the bundle's own is long enough for a poor mobile link.
+  it.each([
+    ['that never answers', 'never', /No answer from \/assets\/never\.bin for 300 ms/],
+    ['that stops in the middle of the body', 'stops', /No answer from \/assets\/stops\.bin for 300 ms/],
+    ['that sends slowly but steadily', 'steady', undefined],
+  ])('on a server %s gives up only after the limit of silence', async (_name, name, error) => {
+    const stalling = await startTestHttpServer((request, response) => {
+      if (name === 'never') return;
+      response.writeHead(200);
+      response.write('part ');
+      if (name === 'stops') return;
+      let parts = 8;
+      const next = setInterval(() => {
+        if (--parts > 0) response.write('part ');
+        else {
+          clearInterval(next);
+          response.end('end');
+        }
+      }, 50);
+    });
+    const bundle = new FetchAssetBundle(stalling.url, 300);
+    const loading = bundle.loadString(`assets/${name}.bin`);
+    if (error) await expect(loading).rejects.toThrow(error);
+    else expect(await loading).toBe(`${'part '.repeat(8)}end`);
+    await stalling.close();
+  });
+
   it('never leaves the origin', async () => {
     const bundle = new FetchAssetBundle(server.url);
     const before = server.requests.length;

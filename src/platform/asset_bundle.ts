@@ -1,21 +1,30 @@
 // The application's shipped files (puzzle packages, default documents, sounds), read by path
 // relative to the app, such as "assets/puzzles/easy_4x4_free.bin".
 
+import { fetchUntilSilent } from './patient_fetch';
+
 export interface AssetBundle {
   loadString(path: string): Promise<string>;
   loadBytes(path: string): Promise<Uint8Array>;
 }
 
 export function assetNotFound(path: string, cause?: unknown): Error {
-  return new Error(`Unable to load asset: ${path}`, { cause });
+  const reason = cause instanceof Error ? ` (${cause.message})` : '';
+  return new Error(`Unable to load asset: ${path}${reason}`, { cause });
 }
+
+// A request the server stops answering must not hold the start of the game for ever.
+const SILENCE_LIMIT_MS = 15_000;
 
 /** Fetches assets from the app's own origin; each path is fetched once and kept. */
 export class FetchAssetBundle implements AssetBundle {
   private readonly cache = new Map<string, Promise<Uint8Array>>();
   private readonly base: URL;
 
-  constructor(baseUrl: string = globalThis.location?.href ?? '') {
+  constructor(
+    baseUrl: string = globalThis.location?.href ?? '',
+    private readonly silenceLimitMs = SILENCE_LIMIT_MS,
+  ) {
     this.base = new URL(baseUrl);
   }
 
@@ -38,10 +47,10 @@ export class FetchAssetBundle implements AssetBundle {
     const url = new URL(path, this.base);
     // Asset paths are built from package ids of the remote configuration: never leave the origin.
     if (url.origin !== this.base.origin) throw assetNotFound(path);
-    const response = await fetch(url).catch((error: unknown) => {
+    const { status, bytes } = await fetchUntilSilent(url, this.silenceLimitMs).catch((error: unknown) => {
       throw assetNotFound(path, error);
     });
-    if (!response.ok) throw assetNotFound(path, new Error(`HTTP ${response.status}`));
-    return new Uint8Array(await response.arrayBuffer());
+    if (status < 200 || status >= 300) throw assetNotFound(path, new Error(`HTTP ${status}`));
+    return bytes;
   }
 }

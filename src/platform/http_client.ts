@@ -6,18 +6,18 @@ export interface HttpResponse {
 }
 
 export interface HttpRequestOptions {
-  /** Gives up after this long, so a stalled network cannot hold the start of the game. */
-  timeoutMs?: number;
+  /** Gives up after this long, body included, so a stalled network cannot hold the game. */
+  timeoutMs: number;
 }
 
 export interface HttpClient {
   /** Resolves with any status; rejects only when no response arrived (offline, time-out). */
-  get(url: string, options?: HttpRequestOptions): Promise<HttpResponse>;
+  get(url: string, options: HttpRequestOptions): Promise<HttpResponse>;
 }
 
 export class FetchHttpClient implements HttpClient {
-  async get(url: string, options: HttpRequestOptions = {}): Promise<HttpResponse> {
-    const signal = options.timeoutMs === undefined ? undefined : AbortSignal.timeout(options.timeoutMs);
+  async get(url: string, options: HttpRequestOptions): Promise<HttpResponse> {
+    const signal = AbortSignal.timeout(options.timeoutMs);
     const response = await fetch(url, { signal });
     return { status: response.status, text: () => response.text() };
   }

@@ -11,7 +11,8 @@ export interface HttpRemoteConfigOptions {
   http: HttpClient;
   url: string;
   store: KeyValueStore;
-  timeoutMs?: number;
+  /** A fetch slower than this counts as failed. */
+  timeoutMs: number;
   /** A fetch this soon after a successful one keeps the values in force without asking the server. */
   minimumFetchIntervalMs?: number;
   now?: () => number;
