@@ -45,7 +45,7 @@ describe('FetchAssetBundle', () => {
     ['that stops in the middle of the body', 'stops', /No answer from \/assets\/stops\.bin for 300 ms/],
     ['that sends slowly but steadily', 'steady', undefined],
   ])('on a server %s gives up only after the limit of silence', async (_name, name, error) => {
-    const stalling = await startTestHttpServer((request, response) => {
+    const stalling = await startTestHttpServer((_request, response) => {
       if (name === 'never') return;
       response.writeHead(200);
       response.write('part ');

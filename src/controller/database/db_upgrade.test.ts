@@ -82,6 +82,11 @@ describe('DBUpgrade over a version-1 file', () => {
       ['0_0_5', fresh('0_0_5')],
       ['0_0_6', fresh('0_0_6')],
       ['0_0_7', fresh('0_0_7')],
+      ['0_0_8', fresh('0_0_8')],
+      ['0_0_9', fresh('0_0_9')],
+      ['0_0_10', fresh('0_0_10')],
+      ['0_0_11', fresh('0_0_11')],
+      ['0_0_12', fresh('0_0_12')],
     ]);
     for (const [id, want] of expected) expect(await helper.puzzleStateProvider.getById(id), id).toEqual(want);
     expect(await helper.puzzleStateProvider.getById(LEGACY_ROWS.notInstalled._id)).toBeUndefined();
@@ -89,10 +94,15 @@ describe('DBUpgrade over a version-1 file', () => {
       'DBUpgrade: Legacy puzzle 0_0_5 left out: TypeError: _time must be an integer, got a while',
       'DBUpgrade: Legacy puzzle 0_0_6 left out: TypeError: "x" at 2 is not a digit',
       'DBUpgrade: Legacy puzzle 0_0_7 left out: RangeError: grid of 3 rows for a puzzle of 4',
+      "DBUpgrade: Legacy puzzle 0_0_8 left out: RangeError: cell code 7 is none of the board's",
+      'DBUpgrade: Legacy puzzle 0_0_9 left out: RangeError: grid of 6 rows for a puzzle of 4',
+      'DBUpgrade: Legacy puzzle 0_0_10 left out: RangeError: _time -5 is outside 0 to 31622400',
+      'DBUpgrade: Legacy puzzle 0_0_11 left out: RangeError: _time 4000000000000 is outside 0 to 31622400',
+      'DBUpgrade: Legacy puzzle 0_0_12 left out: RangeError: _hints -1 is outside 0 to 16',
     ]);
-    // Every touched row goes into one batch, the one not installed included: it changes nothing.
+    // The states that fit go into one batch; the puzzle that is not installed has none to take one.
     expect(fixture.logs).toContain(
-      'PuzzleStateProviderImpl: Adding 4 puzzle states in puzzles_state was successfully',
+      'PuzzleStateProviderImpl: Adding 3 puzzle states in puzzles_state was successfully',
     );
   });
 
@@ -111,7 +121,7 @@ describe('DBUpgrade without legacy rows', () => {
   ])('changes nothing for %s', async (_case, arrange) => {
     await arrange();
     const helper = await openAndInstall();
-    const upgrade = new DBUpgrade(fixture.raw(), helper.puzzleStateProvider);
+    const upgrade = new DBUpgrade(fixture.raw(), helper.puzzleStateProvider, helper.puzzleProvider);
 
     expect(await upgrade.getPuzzlesOldStates()).toBeUndefined();
     await helper.transferPuzzleStates();

@@ -5,6 +5,7 @@ import { Logger } from '../../logging/logger';
 import { CellCode, type Grid } from '../../model/grid';
 import { PuzzleState } from '../../model/puzzle_state';
 import type { DatabaseDriver, Row } from '../../platform/database/database_driver';
+import type { PuzzleProvider } from './puzzle_provider';
 import type { PuzzleStateProvider } from './puzzle_state_provider';
 import type { LegacyConversion } from './sqlite_database_helper';
 
@@ -15,6 +16,9 @@ const SOLVED_STATUS = '1';
 
 // Entering a guess added this much to the digit's code.
 const GUESS_OFFSET = CellCode.guessedZero;
+
+// More than a year on one puzzle is no reading of a clock.
+const MAX_PLAY_SECONDS = 366 * 24 * 60 * 60;
 
 interface LegacyRow {
   id: string;
@@ -32,6 +36,7 @@ export class DBUpgrade {
   constructor(
     private readonly _database: DatabaseDriver,
     private readonly _puzzleStateProvider: PuzzleStateProvider,
+    private readonly _puzzleProvider: PuzzleProvider,
   ) {}
 
   /** The legacy rows, or undefined when there are none (a file this generation created has no table). */
@@ -62,27 +67,47 @@ export class DBUpgrade {
     );
   }
 
-  /** Rewrites the installed state of every legacy puzzle the player touched; resolves once written. */
+  /**
+   * Rewrites the installed state of every legacy puzzle the player touched; resolves once written.
+   * A row whose state the installed puzzle's board could not show is left out with a warning.
+   */
   async transferPuzzleStates(): Promise<void> {
     const rows = await this.getPuzzlesOldStates();
     if (rows === undefined) return;
-    const states: PuzzleState[] = [];
+    const touched: LegacyRow[] = [];
     for (const row of rows) {
       try {
-        const state = toPuzzleState(readLegacyRow(row));
-        if (state) states.push(state);
+        const legacy = readLegacyRow(row);
+        if (wasPlayed(legacy)) touched.push(legacy);
       } catch (error) {
-        // One damaged row must not cost the player the others.
-        this._log.warning(`Legacy puzzle ${String(row._id)} left out: ${String(error)}`);
+        this._leftOut(String(row._id), error);
+      }
+    }
+    // A puzzle that is not installed has no state to carry over to.
+    const installed = await this._puzzleProvider.getPuzzlesByIds(touched.map((row) => row.id));
+    const sides = new Map(installed.map((puzzle) => [puzzle.id, puzzle.data.length]));
+    const states: PuzzleState[] = [];
+    for (const row of touched) {
+      const side = sides.get(row.id);
+      if (side === undefined) continue;
+      try {
+        states.push(toPuzzleState(row, side));
+      } catch (error) {
+        this._leftOut(row.id, error);
       }
     }
     await this._puzzleStateProvider.updateBatch(states);
   }
+
+  // One damaged row must not cost the player the others.
+  private _leftOut(id: string, error: unknown): void {
+    this._log.warning(`Legacy puzzle ${id} left out: ${String(error)}`);
+  }
 }
 
 /** The hook the database helper runs for its transferPuzzleStates. */
-export const transferLegacyPuzzleStates: LegacyConversion = (database, puzzleStateProvider) =>
-  new DBUpgrade(database, puzzleStateProvider).transferPuzzleStates();
+export const transferLegacyPuzzleStates: LegacyConversion = (database, puzzleStateProvider, puzzleProvider) =>
+  new DBUpgrade(database, puzzleStateProvider, puzzleProvider).transferPuzzleStates();
 
 function readLegacyRow(row: Row): LegacyRow {
   return {
@@ -96,15 +121,20 @@ function readLegacyRow(row: Row): LegacyRow {
   };
 }
 
-/** Undefined for a puzzle the player never touched: its fresh installed state stays. */
-function toPuzzleState(row: LegacyRow): PuzzleState | undefined {
-  if (row.status === '' || row.status === row.puzzle) return undefined;
+/** False for a puzzle the player never touched: its fresh installed state stays. */
+function wasPlayed(row: LegacyRow): boolean {
+  return row.status !== '' && row.status !== row.puzzle;
+}
+
+/** The state of the row on the installed board of this side; throws for one that board cannot show. */
+function toPuzzleState(row: LegacyRow, side: number): PuzzleState {
   const solved = row.status === SOLVED_STATUS;
   const grid = DBUpgrade._convertToMatrix(solved ? row.solution : row.status);
-  // A grid of another size than the puzzle would break the board that shows it.
-  const side = DBUpgrade._convertToMatrix(row.puzzle).length;
-  if (side === 0 || grid.length !== side)
-    throw new RangeError(`grid of ${grid.length} rows for a puzzle of ${side}`);
+  if (grid.length !== side) throw new RangeError(`grid of ${grid.length} rows for a puzzle of ${side}`);
+  const code = grid.flat().find((cell) => cell > CellCode.hintOne);
+  if (code !== undefined) throw new RangeError(`cell code ${code} is none of the board's`);
+  within('_time', row.time, MAX_PLAY_SECONDS);
+  within('_hints', row.hints, side * side);
   if (!solved) markGuesses(grid, DBUpgrade._convertToMatrix(row.notSure));
   return new PuzzleState({
     id: row.id,
@@ -114,6 +144,10 @@ function toPuzzleState(row: LegacyRow): PuzzleState | undefined {
     usedHintsCount: row.hints,
     usedUndoCount: 0,
   });
+}
+
+function within(column: string, value: number, max: number): void {
+  if (value < 0 || value > max) throw new RangeError(`${column} ${value} is outside 0 to ${max}`);
 }
 
 // Only an entered digit can have been a guess; an empty cell marked as one stays empty.

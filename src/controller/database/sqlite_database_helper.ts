@@ -12,6 +12,7 @@ import { CREATE_PUZZLE_STATES_TABLE, CREATE_PUZZLES_TABLE, DATABASE_NAME, DATABA
 export type LegacyConversion = (
   database: DatabaseDriver,
   puzzleStateProvider: PuzzleStateProvider,
+  puzzleProvider: PuzzleProvider,
 ) => Promise<void>;
 
 export abstract class SQLiteDatabaseHelper {
@@ -78,8 +79,8 @@ export class SQLiteDatabaseHelperImpl extends SQLiteDatabaseHelper {
   }
 
   async transferPuzzleStates(): Promise<void> {
-    const { database, puzzleStateProvider } = this._required();
-    await this._legacyConversion(database, puzzleStateProvider);
+    const { database, puzzleStateProvider, puzzleProvider } = this._required();
+    await this._legacyConversion(database, puzzleStateProvider, puzzleProvider);
   }
 
   flush(): Promise<void> {

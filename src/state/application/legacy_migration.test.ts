@@ -1,7 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   LEGACY_PROGRESS,
+  LEGACY_PUZZLE,
   LEGACY_ROWS,
+  LEGACY_SOLUTION,
   legacyRow,
   writeLegacyDatabase,
 } from '../../../tools/fixtures/legacy_database';
@@ -17,6 +19,7 @@ import {
   LEAD_PLAYED_TIME_IN_MINUTES,
   LEAD_SOLVED_PUZZLES_COUNT,
 } from '../../constants/game_achievements';
+import { DBUpgrade } from '../../controller/database/db_upgrade';
 import { setUpDatabaseFixture } from '../../controller/database/testing/database_fixture';
 import { PlatformException } from '../../platform/legacy_preferences_channel';
 import { AddScore } from '../../plugins/playground/playground_event';
@@ -56,6 +59,13 @@ const LEGACY = {
   '2_2': -1,
 };
 
+/** The legacy puzzle as the packages install it: the same board under the same id. */
+const installed = (id: string, ind: number, packageId: string) =>
+  puzzle(id, ind, packageId).copyWith({
+    data: DBUpgrade._convertToMatrix(LEGACY_PUZZLE),
+    solution: DBUpgrade._convertToMatrix(LEGACY_SOLUTION),
+  });
+
 let device: Device;
 
 beforeEach(async () => {
@@ -67,11 +77,11 @@ beforeEach(async () => {
   device.legacy.version = '505';
   device.assets.set(
     EASY.id,
-    easyIds.map((id, ind) => puzzle(id, ind, EASY.id)),
+    easyIds.map((id, ind) => installed(id, ind, EASY.id)),
   );
   device.cloud.set(
     CLOUD.id,
-    [0, 1, 2].map((k) => puzzle(`1_1_${k}`, k, CLOUD.id)),
+    [0, 1, 2].map((k) => installed(`1_1_${k}`, k, CLOUD.id)),
   );
 });
 
