@@ -26,11 +26,13 @@ function renderGate(client: DatabaseClient) {
 const game = () => screen.getByText('the game');
 
 describe('DatabaseGate', () => {
-  it('shows the game with a lasting banner while progress lives only in memory', () => {
+  it('shows the game with a lasting banner while progress lives in snapshots the browser may clear', () => {
     const { client, announce } = clientWithWorker();
     renderGate(client);
     announce('memory');
-    expect(screen.getByRole('alert').textContent).toMatch(/does not let Duomino keep your progress/);
+    expect(screen.getByRole('alert').textContent).toMatch(
+      /keeps your progress on this device, but this browser may clear it/,
+    );
     expect(game().closest('[hidden]')).toBeNull();
   });
 

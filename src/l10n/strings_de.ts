@@ -82,7 +82,7 @@ export const DE_STRINGS: TextTable = {
   stay_awake: 'Bildschirm anlassen',
   stay_awake_explanation: 'der Bildschirm schaltet sich beim Spielen nie ab',
   storage_not_persistent:
-    'Dieser Browser lässt Duomino deinen Fortschritt nicht speichern. Er geht verloren, wenn du die Seite schließt.',
+    'Duomino speichert deinen Fortschritt auf diesem Gerät, doch dieser Browser kann ihn löschen, etwa wenn du seine Daten löschst oder ihm der Speicherplatz knapp wird.',
   sure_to_clear: 'Möchtest du das Rätsel wirklich zurücksetzen?',
   terms_and_conditions: 'Nutzungsbedingungen',
   theme: 'App-Design',

@@ -80,7 +80,7 @@ export const EN_STRINGS = {
   stay_awake: 'Stay awake',
   stay_awake_explanation: 'screen will never sleep while playing',
   storage_not_persistent:
-    'This browser does not let Duomino keep your progress. It will be lost when you close the page.',
+    'Duomino keeps your progress on this device, but this browser may clear it, for example when you clear its data or it runs short of space.',
   sure_to_clear: 'Are you sure you wish to clear the puzzle?',
   terms_and_conditions: 'Terms and conditions',
   theme: 'Application theme',

@@ -81,7 +81,7 @@ export const FR_STRINGS: TextTable = {
   stay_awake: 'Écran toujours allumé',
   stay_awake_explanation: 'l’écran ne se met jamais en veille pendant la partie',
   storage_not_persistent:
-    'Ce navigateur ne permet pas à Duomino de conserver votre progression. Elle sera perdue à la fermeture de la page.',
+    'Duomino conserve votre progression sur cet appareil, mais ce navigateur peut l’effacer, par exemple si vous effacez ses données ou s’il manque d’espace.',
   sure_to_clear: 'Voulez-vous vraiment effacer la grille\u00a0?',
   terms_and_conditions: 'Conditions d’utilisation',
   theme: 'Thème de l’application',

@@ -80,7 +80,7 @@ export const HU_STRINGS: TextTable = {
   stay_awake: 'Képernyő ébren tartása',
   stay_awake_explanation: 'játék közben a képernyő nem kapcsol ki',
   storage_not_persistent:
-    'Ez a böngésző nem engedi, hogy a Duomino megőrizze az előrehaladásodat. Az oldal bezárásakor elvész.',
+    'A Duomino ezen az eszközön megőrzi az előrehaladásodat, de a böngésző törölheti, például ha törlöd az adatait, vagy ha kevés a tárhely.',
   sure_to_clear: 'Biztosan törlöd a rejtvény kitöltését?',
   terms_and_conditions: 'Felhasználási feltételek',
   theme: 'Alkalmazás témája',

@@ -80,7 +80,7 @@ export const RO_STRINGS: TextTable = {
   stay_awake: 'Ecran mereu aprins',
   stay_awake_explanation: 'ecranul nu se stinge în timpul jocului',
   storage_not_persistent:
-    'Acest browser nu îi permite lui Duomino să-ți păstreze progresul. Se va pierde când închizi pagina.',
+    'Duomino îți păstrează progresul pe acest dispozitiv, dar browserul îl poate șterge, de exemplu când îi ștergi datele sau când rămâne fără spațiu.',
   sure_to_clear: 'Sigur vrei să golești puzzle-ul?',
   terms_and_conditions: 'Termeni și condiții',
   theme: 'Tema aplicației',

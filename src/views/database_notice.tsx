@@ -1,5 +1,5 @@
 // What the page shows instead of the game while another tab holds the database, and the banner
-// that says progress will not be kept when the browser gives us no files.
+// that says progress is kept less safely when the browser gives us no files.
 
 import { useState, useSyncExternalStore } from 'react';
 import type { DatabaseClient, DatabaseStatus } from '../platform/database/database_client';

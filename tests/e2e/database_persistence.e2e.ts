@@ -69,7 +69,7 @@ test('without the private file system the game runs in memory, says so, and keep
   expect(await openHarness(page, '?memory')).toBe(true);
   await expect(page.locator('[data-key="status"]')).toHaveText('memory');
   await expect(page.getByRole('alert')).toHaveText(
-    'This browser does not let Duomino keep your progress. It will be lost when you close the page.',
+    'Duomino keeps your progress on this device, but this browser may clear it, for example when you clear its data or it runs short of space.',
   );
   await page.evaluate((id) => window.harness.install(id, 20), PACKAGE);
   await page.evaluate((id) => window.harness.solve(`${id}:3`, 5), PACKAGE);

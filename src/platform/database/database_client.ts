@@ -21,7 +21,7 @@ import {
  * - opening: this tab holds the database; SQLite is starting.
  * - ready: the database is open and kept on this device.
  * - elsewhere: another tab has it; this one waits for its turn.
- * - memory: the browser keeps no files for us: progress ends with the page.
+ * - memory: the browser keeps no files for us: progress lives in snapshots the browser may clear.
  * - failed: the database could not start; see `error`.
  */
 export type DatabaseStatus = 'starting' | 'opening' | 'ready' | 'elsewhere' | 'memory' | 'failed';
