@@ -91,4 +91,35 @@ test.describe('without the offline copy', () => {
     });
     expect(contents.easy_8x8_free.notFresh).toEqual([]);
   });
+
+  test('a package whose asset never answers is given up on, and installed at the next start', async ({
+    page,
+  }) => {
+    const stalled = 'normal_10x10_free';
+    await page.route(`**/assets/puzzles/${stalled}.bin`, () => {});
+    await page.goto('/');
+    await expectDashboard(page);
+    expect(await installedPackages(page)).toEqual(SHIPPED_PACKAGES.filter((id) => id !== stalled));
+
+    await page.unroute(`**/assets/puzzles/${stalled}.bin`);
+    await page.goto('/');
+    await expectDashboard(page);
+    expect(await installedPackages(page)).toContain(stalled);
+    const contents = await readPackages(page, [stalled]);
+    expect(contents[stalled].puzzles).toBe(contents[stalled].shipped);
+  });
+
+  test('a default document that never answers ends in the start failure, and trying again starts', async ({
+    page,
+  }) => {
+    const defaults = '**/assets/defaults/packages_configuration.json';
+    await page.route(defaults, () => {});
+    await page.goto('/');
+    const failure = page.locator('[data-key="start_failed"]');
+    await expect(failure).toContainText('Duomino could not start.', { timeout: 45_000 });
+
+    await page.unroute(defaults);
+    await failure.getByRole('button', { name: 'Try again' }).click();
+    await expectDashboard(page);
+  });
 });
