@@ -12,8 +12,6 @@ test.use({
     executablePath: findChromium(),
     args: ['--disable-blink-features=FileSystemAccessOriginPrivate'],
   },
-  // Every start goes to the network and runs the game afresh, not a cached copy.
-  serviceWorkers: 'block',
 });
 
 test('a page that dies during the first installation leaves no package recorded before it is stored', async ({

@@ -3,7 +3,7 @@
 // (the packages document plus a translation document per language).
 
 import { SUPPORTED_LANGUAGES } from '../../src/plugins/remote_configuration/frc_bloc';
-import { PACKAGES_CONFIGURATION_KEY } from '../../src/plugins/remote_configuration/frc_repository';
+import { PACKAGES_CONFIGURATION_KEY } from '../../src/plugins/remote_configuration/remote_documents';
 import { PackagesConfiguration } from '../../src/plugins/remote_configuration/packages_configuration';
 import { EN_STRINGS } from '../../src/l10n/strings_en';
 import { PACKAGE_TEXTS, type PackageTexts } from './package_texts';

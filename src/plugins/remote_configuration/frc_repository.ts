@@ -5,8 +5,6 @@ import { Logger } from '../../logging/logger';
 import { checkValue, decodeDocument, type JsonObject, PACKAGES_CONFIGURATION_KEY } from './remote_documents';
 import type { RemoteConfigService } from './remote_config_service';
 
-export { PACKAGES_CONFIGURATION_KEY, type JsonObject } from './remote_documents';
-
 export class FrcRepository {
   private readonly logger = Logger.get('FrcRepository');
   private client: RemoteConfigService | undefined;
@@ -57,9 +55,7 @@ export class FrcRepository {
       checkValue(key, value);
       return true;
     } catch (error) {
-      this.logger.warning(
-        `Remote configuration ${key} does not read and is not used; its last good value stays: ${String(error)}`,
-      );
+      this.logger.warning(`Remote configuration ${key} does not read and is not used: ${String(error)}`);
       return false;
     }
   }
