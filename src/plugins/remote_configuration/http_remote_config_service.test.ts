@@ -16,6 +16,7 @@ it('asks the server again only once the minimum interval after a successful fetc
   const service = await HttpRemoteConfigService.open({
     http: new FetchHttpClient(),
     url: `${server.url}remote_config.json`,
+    timeoutMs: 5000,
     store: new MemoryKeyValueStore(),
     minimumFetchIntervalMs: 60_000,
     now: () => clock,
