@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { AppLocalizationsDe } from '../../src/l10n/built_in_localizations';
+import { AppLocalizationsDe, AppLocalizationsEn } from '../../src/l10n/built_in_localizations';
 import { Locale } from '../../src/l10n/locale';
 import { RemoteLocalizationsDelegate } from '../../src/l10n/remote_localizations_delegate';
 import { RemoteTranslationExtension } from '../../src/l10n/remote_translation';
@@ -17,13 +17,54 @@ const packagesConfiguration = read(CONTENT_PATHS.packagesConfiguration);
 const englishDefault = read(CONTENT_PATHS.englishDefault);
 const remoteConfig: Record<string, string> = JSON.parse(read(CONTENT_PATHS.remoteConfig));
 const packageKeys = packageTextKeys(packagesConfiguration);
+const STALE = 'is stale: run npx tsx tools/content/build_content.ts';
+
+// The languages whose built-in table is English: the served document is all they read natively.
+const REMOTE_UI_LANGUAGES = ['es', 'nl', 'no'] as const;
+const servedDocument = (language: string): Record<string, unknown> => JSON.parse(remoteConfig[language]);
+
+const placeholders = (text: string) => (text.match(/\$\w+/g) ?? []).sort();
+const lineBreaks = (text: string) => text.split('\n').length - 1;
 
 describe('content documents', () => {
   it('stand on disk as their sources build them', () => {
-    for (const [path, text] of buildContent()) {
-      expect(read(path), `${path} is stale: run npx tsx tools/content/build_content.ts`).toBe(text);
+    const built = buildContent();
+    // Document by document first, so the message names the language that is out of date.
+    const builtRemoteConfig: Record<string, string> = JSON.parse(built.get(CONTENT_PATHS.remoteConfig)!);
+    for (const [key, document] of Object.entries(builtRemoteConfig)) {
+      expect(remoteConfig[key], `The "${key}" document of remote_config.json ${STALE}`).toBe(document);
     }
+    for (const [path, text] of built) expect(read(path), `${path} ${STALE}`).toBe(text);
   });
+
+  it.each(REMOTE_UI_LANGUAGES)('give %s a text for every UI key of the English table', (language) => {
+    const document = servedDocument(language);
+    const missing = TEXT_KEYS.filter((key) => typeof document[key] !== 'string' || !/\S/.test(document[key]));
+    expect(
+      missing,
+      `Keys without a ${language} text: add them to tools/content/strings_${language}.ts`,
+    ).toEqual([]);
+  });
+
+  it.each(REMOTE_UI_LANGUAGES)(
+    'keep in %s the placeholders and line breaks of the English texts',
+    (language) => {
+      const document = servedDocument(language);
+      for (const key of TEXT_KEYS) {
+        const text = String(document[key] ?? EN_STRINGS[key]);
+        expect(
+          { placeholders: placeholders(text), lineBreaks: lineBreaks(text) },
+          `${language} ${key}`,
+        ).toEqual({
+          placeholders: placeholders(EN_STRINGS[key]),
+          lineBreaks: lineBreaks(EN_STRINGS[key]),
+        });
+      }
+      // The share sheet puts the link on a line of its own; the hint dialog sets its details off.
+      expect(document.share_message).toMatch(/\n \$link$/);
+      expect(document.use_drag_and_drop).toMatch(/^\n\* /);
+    },
+  );
 
   it('give every translation document a text for every key it must hold', () => {
     expect(packageKeys.length).toBeGreaterThan(0);
@@ -68,7 +109,7 @@ describe('the embedded default configuration', () => {
     return { packages, load: (language: string) => delegate.load(new Locale(language)) };
   }
 
-  it('names every package in English before the server has ever answered', async () => {
+  it('names every package in English before the server has ever answered, and speaks English in es, nl and no', async () => {
     server.reply(503, '');
     const { packages, load } = await textsPerLanguage();
     const english = load('en');
@@ -77,9 +118,14 @@ describe('the embedded default configuration', () => {
         expect(RemoteTranslationExtension.getTranslation(english, key)).not.toBe(key);
       }
     }
+    const builtIn = new AppLocalizationsEn();
+    for (const language of REMOTE_UI_LANGUAGES) {
+      const texts = load(language);
+      for (const key of TEXT_KEYS) expect(texts.text(key), `${language} ${key}`).toBe(builtIn.text(key));
+    }
   });
 
-  it('names every package in all ten languages once served, and leaves the UI texts built in', async () => {
+  it('names every package in all ten languages once served, and completes the English tables', async () => {
     server.serve(remoteConfig);
     const { packages, load } = await textsPerLanguage();
     expect(packages.length).toBeGreaterThan(0);
@@ -93,5 +139,14 @@ describe('the embedded default configuration', () => {
     }
     expect(load('de').sure_to_clear).toBe(new AppLocalizationsDe().sure_to_clear);
     expect(RemoteTranslationExtension.getTranslation(load('de'), 'subtitle_expert')).toBe('Experte');
+    expect([load('es'), load('nl'), load('no')].map((texts) => texts.loading)).toEqual([
+      'Cargando',
+      'Laden',
+      'Laster inn',
+    ]);
+    expect(RemoteTranslationExtension.getTranslation(load('no'), 'subtitle_hard')).toBe('Vanskelig');
+    expect(load('nl').share_message('42')).toMatch(
+      /^Duomino is echt gaaf\. Kun jij mijn score \(42\) verslaan\? \n /,
+    );
   });
 });

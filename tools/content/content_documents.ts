@@ -6,7 +6,9 @@ import { SUPPORTED_LANGUAGES } from '../../src/plugins/remote_configuration/frc_
 import { PACKAGES_CONFIGURATION_KEY } from '../../src/plugins/remote_configuration/remote_documents';
 import { PackagesConfiguration } from '../../src/plugins/remote_configuration/packages_configuration';
 import { EN_STRINGS } from '../../src/l10n/strings_en';
+import { TEXT_KEYS } from '../../src/l10n/text_keys';
 import { PACKAGE_TEXTS, type PackageTexts } from './package_texts';
+import { REMOTE_STRINGS, type RemoteStrings } from './remote_strings';
 
 export type TextDocument = Readonly<Record<string, string>>;
 
@@ -37,16 +39,27 @@ export function englishDefaultDocument(packageKeys: readonly string[]): TextDocu
   return { ...EN_STRINGS, ...packageTextDocument('en', PACKAGE_TEXTS.en, packageKeys) };
 }
 
+/** The UI texts of a language without a built-in translation, in the English table's order. */
+export function uiTextDocument(texts: RemoteStrings): TextDocument {
+  return Object.fromEntries(
+    TEXT_KEYS.flatMap((key) => (texts[key] === undefined ? [] : [[key, texts[key]]])),
+  );
+}
+
 /**
  * Contents of content/remote_config.json: key → text, where every value but the packages
- * document's is itself a JSON translation document. The UI texts stay out of it: the built-in
- * tables hold them, and a remote text is only needed to correct one.
+ * document's is itself a JSON translation document. Only the languages whose built-in table is
+ * English carry UI texts; the others' built-in tables hold theirs, and a remote text is only
+ * needed to correct one.
  */
 export function remoteConfigDocument(packagesConfigurationText: string): TextDocument {
   const keys = packageTextKeys(packagesConfigurationText);
   const document: Record<string, string> = { [PACKAGES_CONFIGURATION_KEY]: packagesConfigurationText };
   for (const language of SUPPORTED_LANGUAGES) {
-    document[language] = toJsonText(packageTextDocument(language, PACKAGE_TEXTS[language], keys));
+    document[language] = toJsonText({
+      ...uiTextDocument(REMOTE_STRINGS[language] ?? {}),
+      ...packageTextDocument(language, PACKAGE_TEXTS[language], keys),
+    });
   }
   return document;
 }
