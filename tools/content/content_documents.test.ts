@@ -23,7 +23,10 @@ const STALE = 'is stale: run npx tsx tools/content/build_content.ts';
 const REMOTE_UI_LANGUAGES = ['es', 'nl', 'no'] as const;
 const servedDocument = (language: string): Record<string, unknown> => JSON.parse(remoteConfig[language]);
 
-const placeholders = (text: string) => (text.match(/\$\w+/g) ?? []).sort();
+// English writes "$digits" for "0s": a placeholder is filled wherever its name begins, so a plural s
+// after it is no part of the name, and a translation need not repeat it.
+const placeholders = (text: string) =>
+  [...new Set((text.match(/\$[a-z]+/g) ?? []).map((name) => name.replace(/s$/, '')))].sort();
 const lineBreaks = (text: string) => text.split('\n').length - 1;
 
 describe('content documents', () => {

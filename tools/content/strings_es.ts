@@ -99,4 +99,46 @@ export const ES_STRINGS: RemoteStrings = {
   theme_dark: 'Tema oscuro',
   board_theme_classic: 'Cifras clásicas',
   board_theme_color: 'Casillas de colores',
+  // "Why?" on the game screen
+  why: '¿Por qué?',
+  why_label: 'Explicar el siguiente paso',
+  why_pair_both: 'Estos dos $digit están juntos, así que las casillas de ambos lados deben ser $opposite.',
+  why_pair_one: 'Estos dos $digit están juntos, así que la casilla de al lado debe ser $opposite.',
+  why_gap: 'La casilla entre estos dos $digit debe ser $opposite.',
+  why_half_row: 'La mitad de la fila $line ya es $digit, así que las demás casillas deben ser $opposite.',
+  why_half_column:
+    'La mitad de la columna $line ya es $digit, así que las demás casillas deben ser $opposite.',
+  why_line_triple_row:
+    'Si esta casilla fuera $opposite, la fila $line tendría tres $run seguidos, así que debe ser $digit.',
+  why_line_triple_column:
+    'Si esta casilla fuera $opposite, la columna $line tendría tres $run seguidos, así que debe ser $digit.',
+  why_line_row:
+    'Si esta casilla fuera $opposite, la fila $line no se podría completar según las reglas, así que debe ser $digit.',
+  why_line_column:
+    'Si esta casilla fuera $opposite, la columna $line no se podría completar según las reglas, así que debe ser $digit.',
+  why_copy_row:
+    'Si esta casilla fuera $opposite, la fila $line solo se podría completar como copia de la fila $copy, así que debe ser $digit.',
+  why_copy_column:
+    'Si esta casilla fuera $opposite, la columna $line solo se podría completar como copia de la columna $copy, así que debe ser $digit.',
+  why_chain_triple:
+    'Si esta casilla fuera $opposite, las cifras que se deducen de ella acabarían en tres $run seguidos, así que debe ser $digit.',
+  why_chain_too_many_row:
+    'Si esta casilla fuera $opposite, las cifras que se deducen de ella darían a la fila $line demasiados $run, así que debe ser $digit.',
+  why_chain_too_many_column:
+    'Si esta casilla fuera $opposite, las cifras que se deducen de ella darían a la columna $line demasiados $run, así que debe ser $digit.',
+  why_chain_equal_rows:
+    'Si esta casilla fuera $opposite, las cifras que se deducen de ella harían iguales las filas $line y $copy, así que debe ser $digit.',
+  why_chain_equal_columns:
+    'Si esta casilla fuera $opposite, las cifras que se deducen de ella harían iguales las columnas $line y $copy, así que debe ser $digit.',
+  why_chain_stuck_row:
+    'Si esta casilla fuera $opposite, las cifras que se deducen de ella no dejarían forma de completar la fila $line, así que debe ser $digit.',
+  why_chain_stuck_column:
+    'Si esta casilla fuera $opposite, las cifras que se deducen de ella no dejarían forma de completar la columna $line, así que debe ser $digit.',
+  why_broken_triple: 'Estos tres $digit están seguidos. Cambia primero uno de ellos.',
+  why_broken_too_many_row: 'La fila $line tiene demasiados $digit. Cambia primero uno de ellos.',
+  why_broken_too_many_column: 'La columna $line tiene demasiados $digit. Cambia primero uno de ellos.',
+  why_broken_equal_rows: 'Las filas $line y $copy son iguales. Cambia primero una de ellas.',
+  why_broken_equal_columns: 'Las columnas $line y $copy son iguales. Cambia primero una de ellas.',
+  why_wrong: 'Este $digit es un error: con él aquí, el puzle no tiene solución.',
+  why_none: 'No queda ningún paso que explicar.',
 };

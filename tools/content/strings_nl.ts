@@ -101,4 +101,46 @@ export const NL_STRINGS: RemoteStrings = {
   theme_dark: 'Donker thema',
   board_theme_classic: 'Klassieke cijfers',
   board_theme_color: 'Gekleurde vakjes',
+  // "Why?" on the game screen
+  why: 'Waarom?',
+  why_label: 'Leg de volgende stap uit',
+  why_pair_both:
+    'Deze twee vakjes met $digit grenzen aan elkaar, dus de vakjes aan beide kanten moeten $opposite zijn.',
+  why_pair_one: 'Deze twee vakjes met $digit grenzen aan elkaar, dus het vakje ernaast moet $opposite zijn.',
+  why_gap: 'Het vakje tussen deze twee vakjes met $digit moet $opposite zijn.',
+  why_half_row: 'De helft van rij $line is al $digit, dus de andere vakjes moeten $opposite zijn.',
+  why_half_column: 'De helft van kolom $line is al $digit, dus de andere vakjes moeten $opposite zijn.',
+  why_line_triple_row:
+    'Als dit vakje $opposite zou zijn, zou rij $line drie keer $run achter elkaar krijgen, dus het moet $digit zijn.',
+  why_line_triple_column:
+    'Als dit vakje $opposite zou zijn, zou kolom $line drie keer $run achter elkaar krijgen, dus het moet $digit zijn.',
+  why_line_row:
+    'Als dit vakje $opposite zou zijn, kon rij $line niet volgens de regels worden ingevuld, dus het moet $digit zijn.',
+  why_line_column:
+    'Als dit vakje $opposite zou zijn, kon kolom $line niet volgens de regels worden ingevuld, dus het moet $digit zijn.',
+  why_copy_row:
+    'Als dit vakje $opposite zou zijn, kon rij $line alleen nog als kopie van rij $copy worden ingevuld, dus het moet $digit zijn.',
+  why_copy_column:
+    'Als dit vakje $opposite zou zijn, kon kolom $line alleen nog als kopie van kolom $copy worden ingevuld, dus het moet $digit zijn.',
+  why_chain_triple:
+    'Als dit vakje $opposite zou zijn, zouden de cijfers die daaruit volgen eindigen in drie keer $run achter elkaar, dus het moet $digit zijn.',
+  why_chain_too_many_row:
+    'Als dit vakje $opposite zou zijn, kreeg rij $line door de cijfers die daaruit volgen te vaak $run, dus het moet $digit zijn.',
+  why_chain_too_many_column:
+    'Als dit vakje $opposite zou zijn, kreeg kolom $line door de cijfers die daaruit volgen te vaak $run, dus het moet $digit zijn.',
+  why_chain_equal_rows:
+    'Als dit vakje $opposite zou zijn, zouden de cijfers die daaruit volgen de rijen $line en $copy gelijk maken, dus het moet $digit zijn.',
+  why_chain_equal_columns:
+    'Als dit vakje $opposite zou zijn, zouden de cijfers die daaruit volgen de kolommen $line en $copy gelijk maken, dus het moet $digit zijn.',
+  why_chain_stuck_row:
+    'Als dit vakje $opposite zou zijn, was rij $line door de cijfers die daaruit volgen niet meer in te vullen, dus het moet $digit zijn.',
+  why_chain_stuck_column:
+    'Als dit vakje $opposite zou zijn, was kolom $line door de cijfers die daaruit volgen niet meer in te vullen, dus het moet $digit zijn.',
+  why_broken_triple: 'Hier staat drie keer $digit achter elkaar. Verander eerst een van deze vakjes.',
+  why_broken_too_many_row: 'Rij $line heeft te vaak $digit. Verander eerst een van die vakjes.',
+  why_broken_too_many_column: 'Kolom $line heeft te vaak $digit. Verander eerst een van die vakjes.',
+  why_broken_equal_rows: 'De rijen $line en $copy zijn gelijk. Verander eerst een van beide.',
+  why_broken_equal_columns: 'De kolommen $line en $copy zijn gelijk. Verander eerst een van beide.',
+  why_wrong: 'Deze $digit is fout: zo is de puzzel niet op te lossen.',
+  why_none: 'Er is geen stap meer om uit te leggen.',
 };

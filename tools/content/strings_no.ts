@@ -98,4 +98,47 @@ export const NO_STRINGS: RemoteStrings = {
   theme_dark: 'Mørkt tema',
   board_theme_classic: 'Klassiske sifre',
   board_theme_color: 'Fargede ruter',
+  // "Why?" on the game screen
+  why: 'Hvorfor?',
+  why_label: 'Forklar neste steg',
+  why_pair_both:
+    'Disse to rutene med $digit ligger inntil hverandre, så rutene på begge sider må være $opposite.',
+  why_pair_one:
+    'Disse to rutene med $digit ligger inntil hverandre, så ruten ved siden av må være $opposite.',
+  why_gap: 'Ruten mellom disse to rutene med $digit må være $opposite.',
+  why_half_row: 'Halvparten av rad $line er allerede $digit, så de andre rutene må være $opposite.',
+  why_half_column: 'Halvparten av kolonne $line er allerede $digit, så de andre rutene må være $opposite.',
+  why_line_triple_row:
+    'Hvis denne ruten var $opposite, ville rad $line få $run tre ganger etter hverandre, så den må være $digit.',
+  why_line_triple_column:
+    'Hvis denne ruten var $opposite, ville kolonne $line få $run tre ganger etter hverandre, så den må være $digit.',
+  why_line_row:
+    'Hvis denne ruten var $opposite, kunne ikke rad $line fylles ut etter reglene, så den må være $digit.',
+  why_line_column:
+    'Hvis denne ruten var $opposite, kunne ikke kolonne $line fylles ut etter reglene, så den må være $digit.',
+  why_copy_row:
+    'Hvis denne ruten var $opposite, kunne rad $line bare fylles ut som en kopi av rad $copy, så den må være $digit.',
+  why_copy_column:
+    'Hvis denne ruten var $opposite, kunne kolonne $line bare fylles ut som en kopi av kolonne $copy, så den må være $digit.',
+  why_chain_triple:
+    'Hvis denne ruten var $opposite, ville sifrene som følger av den, ende med $run tre ganger etter hverandre, så den må være $digit.',
+  why_chain_too_many_row:
+    'Hvis denne ruten var $opposite, ville sifrene som følger av den, gi rad $line for mange ruter med $run, så den må være $digit.',
+  why_chain_too_many_column:
+    'Hvis denne ruten var $opposite, ville sifrene som følger av den, gi kolonne $line for mange ruter med $run, så den må være $digit.',
+  why_chain_equal_rows:
+    'Hvis denne ruten var $opposite, ville sifrene som følger av den, gjøre radene $line og $copy like, så den må være $digit.',
+  why_chain_equal_columns:
+    'Hvis denne ruten var $opposite, ville sifrene som følger av den, gjøre kolonnene $line og $copy like, så den må være $digit.',
+  why_chain_stuck_row:
+    'Hvis denne ruten var $opposite, ville sifrene som følger av den, gjøre det umulig å fylle ut rad $line, så den må være $digit.',
+  why_chain_stuck_column:
+    'Hvis denne ruten var $opposite, ville sifrene som følger av den, gjøre det umulig å fylle ut kolonne $line, så den må være $digit.',
+  why_broken_triple: 'Her står $digit tre ganger etter hverandre. Endre en av disse rutene først.',
+  why_broken_too_many_row: 'Rad $line har for mange ruter med $digit. Endre en av dem først.',
+  why_broken_too_many_column: 'Kolonne $line har for mange ruter med $digit. Endre en av dem først.',
+  why_broken_equal_rows: 'Radene $line og $copy er like. Endre en av dem først.',
+  why_broken_equal_columns: 'Kolonnene $line og $copy er like. Endre en av dem først.',
+  why_wrong: 'Sifferet $digit her er feil: Oppgaven kan ikke løses med det.',
+  why_none: 'Det er ingen flere steg å forklare.',
 };
