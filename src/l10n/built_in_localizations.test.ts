@@ -22,6 +22,10 @@ describe('built-in tables', () => {
       for (const key of TEXT_KEYS) {
         expect(lineBreaks(table.text(key)), key).toBe(lineBreaks(EN_STRINGS[key]));
       }
+      const placeholders = (text: string) => (text.match(/\$[a-z_]+/g) ?? []).sort();
+      for (const key of TEXT_KEYS) {
+        expect(placeholders(table.text(key)), key).toEqual(placeholders(EN_STRINGS[key]));
+      }
       expect(table.text('share_message').match(/\$score/g)).toHaveLength(1);
       expect(table.text('share_message').endsWith('\n $link')).toBe(true);
       // The hint dialog sets its details off with the leading break and bullet.

@@ -15,9 +15,11 @@ export interface CustomAssetButtonProps {
   onPressed?: () => void;
   /** CSS colour of the image instead of the body text colour; null keeps the image's own colours. */
   tint?: string | null;
+  /** For a button that switches something on and off: whether it is on. */
+  pressed?: boolean;
 }
 
-export function CustomAssetButton({ asset, size, label, onPressed, tint }: CustomAssetButtonProps) {
+export function CustomAssetButton({ asset, size, label, onPressed, tint, pressed }: CustomAssetButtonProps) {
   const theme = useAppTheme();
   const enabled = onPressed !== undefined;
   const color = tint === null ? undefined : (tint ?? cssColor(theme.textColor));
@@ -26,6 +28,7 @@ export function CustomAssetButton({ asset, size, label, onPressed, tint }: Custo
       type="button"
       data-key={asset}
       aria-label={label}
+      aria-pressed={pressed}
       disabled={!enabled}
       onClick={onPressed}
       className="custom-asset-button"

@@ -1,0 +1,191 @@
+// The board's input, handled once on the grid instead of on each of up to 196 cells: a tap steps a
+// cell on, a long press highlights its cross, and the keys of board_keys.ts play it. The grid is one
+// tab stop with a roving focus cell, kept by tabindex attributes so moving it redraws nothing.
+
+import type { GameBloc } from '../../state/game/game_bloc';
+import type { PreferencesBloc } from '../../state/preferences/preferences_bloc';
+import { boardKeyAction, tapsToReach, type BoardKeyAction, type KeyPress } from './board_keys';
+import { highlightCross, hintCell, tapCell } from './cell_events';
+
+export const LONG_PRESS_MS = 500;
+
+// How far a finger may wander and still tap; beyond it the touch pans or pinches the board.
+const TAP_SLOP_PX: Readonly<Record<string, number>> = { touch: 12, pen: 8, mouse: 5 };
+
+interface Position {
+  x: number;
+  y: number;
+}
+
+/** Where the board's tab stop is, kept across puzzles, and whether the grid had the focus. */
+export class RovingFocus implements Position {
+  x = 0;
+  y = 0;
+  held = false;
+}
+
+interface Press extends Position {
+  readonly pointerId: number;
+  readonly startX: number;
+  readonly startY: number;
+  readonly slop: number;
+  timer: ReturnType<typeof setTimeout> | undefined;
+  long: boolean;
+}
+
+interface PointerLike {
+  readonly pointerId: number;
+  readonly pointerType: string;
+  readonly isPrimary: boolean;
+  readonly button: number;
+  readonly clientX: number;
+  readonly clientY: number;
+  readonly target: EventTarget | null;
+}
+
+export function cellPosition(element: EventTarget | null): Position | undefined {
+  const cell = element instanceof Element ? element.closest<HTMLElement>('[data-cell]') : null;
+  if (!cell?.dataset.cell) return undefined;
+  const [x, y] = cell.dataset.cell.split(',').map(Number);
+  return { x, y };
+}
+
+export interface BoardInputOptions {
+  bloc: GameBloc;
+  preferences: PreferencesBloc;
+  rows: number;
+  columns: number;
+  /** H asks for a hint on the game screen only, and only with the hint button shown. */
+  tutorialMode: boolean;
+  focus: RovingFocus;
+}
+
+export class BoardInput {
+  private grid: HTMLElement | undefined;
+  private press: Press | undefined;
+
+  constructor(private readonly options: BoardInputOptions) {}
+
+  /**
+   * The grid is in place: its tab stop goes where the last grid had it, and takes the focus when
+   * the last grid had it, so a keyboard player goes on playing the next puzzle. Returns the
+   * function that detaches it.
+   */
+  attach(grid: HTMLElement): () => void {
+    const { focus, rows, columns } = this.options;
+    this.grid = grid;
+    this.rove({ x: Math.min(focus.x, rows - 1), y: Math.min(focus.y, columns - 1) }, focus.held);
+    return () => {
+      focus.held = grid.contains(grid.ownerDocument.activeElement);
+      this.cancelPress();
+      if (this.grid === grid) this.grid = undefined;
+    };
+  }
+
+  pointerDown(event: PointerLike): void {
+    if (!event.isPrimary) {
+      // A second finger: the board is being pinched.
+      this.cancelPress();
+      return;
+    }
+    if (event.pointerType === 'mouse' && event.button !== 0) return;
+    const at = cellPosition(event.target);
+    if (!at) return;
+    this.cancelPress();
+    const press: Press = {
+      ...at,
+      pointerId: event.pointerId,
+      startX: event.clientX,
+      startY: event.clientY,
+      slop: TAP_SLOP_PX[event.pointerType] ?? TAP_SLOP_PX.touch,
+      timer: undefined,
+      long: false,
+    };
+    press.timer = setTimeout(() => {
+      press.long = true;
+      press.timer = undefined;
+      highlightCross(this.options.bloc, at.x, at.y);
+    }, LONG_PRESS_MS);
+    this.press = press;
+  }
+
+  pointerMove(event: PointerLike): void {
+    const press = this.press;
+    if (!press || press.pointerId !== event.pointerId) return;
+    if (Math.hypot(event.clientX - press.startX, event.clientY - press.startY) > press.slop)
+      this.cancelPress();
+  }
+
+  pointerUp(event: PointerLike): void {
+    const press = this.press;
+    if (!press || press.pointerId !== event.pointerId) return;
+    this.cancelPress();
+    if (!press.long) tapCell(this.options.bloc, this.options.preferences, press.x, press.y);
+  }
+
+  cancelPress(): void {
+    if (this.press?.timer) clearTimeout(this.press.timer);
+    this.press = undefined;
+  }
+
+  /** True when the key was the board's. */
+  keyDown(press: KeyPress): boolean {
+    const action = boardKeyAction(press);
+    if (!action) return false;
+    this.play(action, { x: this.options.focus.x, y: this.options.focus.y });
+    return true;
+  }
+
+  /** A cell focused by a tap or a click becomes the tab stop. */
+  focusIn(target: EventTarget | null): void {
+    const at = cellPosition(target);
+    const { focus } = this.options;
+    if (at && (at.x !== focus.x || at.y !== focus.y)) this.rove(at, false);
+  }
+
+  private play(action: BoardKeyAction, at: Position): void {
+    const { bloc, preferences, rows, columns, tutorialMode } = this.options;
+    const clamp = (value: number, size: number) => Math.min(size - 1, Math.max(0, value));
+    const edge = (end: 'first' | 'last' | undefined, size: number, current: number) =>
+      end === undefined ? current : end === 'first' ? 0 : size - 1;
+    switch (action.kind) {
+      case 'move':
+        this.rove({ x: clamp(at.x + action.rows, rows), y: clamp(at.y + action.columns, columns) }, true);
+        return;
+      case 'moveTo':
+        this.rove({ x: edge(action.row, rows, at.x), y: edge(action.column, columns, at.y) }, true);
+        return;
+      case 'tap':
+        tapCell(bloc, preferences, at.x, at.y);
+        return;
+      case 'enter': {
+        const code = bloc.state.puzzleState?.state[at.x]?.[at.y];
+        if (code !== undefined) {
+          tapCell(bloc, preferences, at.x, at.y, tapsToReach(code, action.entry, bloc.state.guessingModeOn));
+        }
+        return;
+      }
+      case 'hint':
+        if (!tutorialMode && preferences.state.showHints) hintCell(bloc, preferences, at.x, at.y);
+        return;
+      case 'cross':
+        highlightCross(bloc, at.x, at.y);
+    }
+  }
+
+  private rove(to: Position, moveFocus: boolean): void {
+    const { focus } = this.options;
+    const previous = this.cellAt(focus);
+    const next = this.cellAt(to);
+    if (!next) return;
+    if (previous && previous !== next) previous.tabIndex = -1;
+    next.tabIndex = 0;
+    focus.x = to.x;
+    focus.y = to.y;
+    if (moveFocus) next.focus({ preventScroll: true });
+  }
+
+  private cellAt(at: Position): HTMLElement | null | undefined {
+    return this.grid?.querySelector<HTMLElement>(`[data-cell="${at.x},${at.y}"]`);
+  }
+}

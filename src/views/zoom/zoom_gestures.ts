@@ -1,0 +1,145 @@
+// Turns the pointer and wheel events on the zoom's area into the zoom's gestures, and writes the
+// canvas's CSS transform once per animation frame.
+
+import { MultiTouchGestureRecognizer } from './multi_touch_gesture_recognizer';
+import { ZoomState, type Area, type Point } from './zoom_state';
+
+// A finger must move this far before it pans, so a tap never nudges the board.
+const PAN_SLOP_PX: Readonly<Record<string, number>> = { touch: 12, pen: 8, mouse: 5 };
+// Wheel pixels per doubling of the scale.
+const WHEEL_PX_PER_DOUBLING = 300;
+const LINE_PX = 16;
+
+interface PointerLike {
+  readonly pointerId: number;
+  readonly pointerType: string;
+  readonly button: number;
+  readonly clientX: number;
+  readonly clientY: number;
+}
+
+export class ZoomGestures {
+  private state: ZoomState | undefined;
+  private readonly touches = new MultiTouchGestureRecognizer(
+    () => {},
+    (first, second) => this.state?.multiTap(first, second),
+  );
+  private active = false;
+  /** Where the finger was when a one-finger gesture was armed; it starts beyond the slop. */
+  private armedAt: Point = { x: 0, y: 0 };
+  private slop = 0;
+  private startSpan = 0;
+  private frame: number | undefined;
+  private area: HTMLElement | undefined;
+  private canvas: HTMLElement | undefined;
+
+  attach(area: HTMLElement, canvas: HTMLElement): void {
+    this.area = area;
+    this.canvas = canvas;
+  }
+
+  /** A canvas of another size is fitted afresh; the same canvas in a changed area is recentred. */
+  layout(width: number, height: number, area: Area): void {
+    if (!this.state || this.state.width !== width || this.state.height !== height) {
+      this.state = new ZoomState(width, height);
+    }
+    this.state.layout(area);
+    this.draw();
+  }
+
+  pointerDown(event: PointerLike): void {
+    if (event.pointerType === 'mouse' && event.button !== 0) return;
+    if (!this.touches.addTouch(event.pointerId, this.local(event))) return;
+    // A finger more or less is a new gesture: the pinch point has moved.
+    this.finish();
+    if (this.touches.count >= 2) this.start();
+    else this.arm(PAN_SLOP_PX[event.pointerType] ?? PAN_SLOP_PX.touch);
+  }
+
+  pointerMove(event: PointerLike): void {
+    if (!this.touches.has(event.pointerId)) return;
+    this.touches.moveTouch(event.pointerId, this.local(event));
+    if (!this.active) {
+      const { focal } = this.touches.focus();
+      if (Math.hypot(focal.x - this.armedAt.x, focal.y - this.armedAt.y) <= this.slop) return;
+      this.start();
+      // The mouse keeps panning when it leaves the board.
+      if (event.pointerType === 'mouse') this.area?.setPointerCapture?.(event.pointerId);
+    }
+    this.frame ??= requestAnimationFrame(() => this.update());
+  }
+
+  pointerEnd(event: PointerLike): void {
+    if (!this.touches.has(event.pointerId)) return;
+    this.touches.cancelTouch(event.pointerId);
+    this.finish();
+    if (this.touches.count > 0) this.arm(0);
+  }
+
+  /** True when the wheel event was the zoom's: ctrl+wheel zooms, a plain wheel pans a zoomed canvas. */
+  wheel(event: WheelEvent): boolean {
+    const state = this.state;
+    if (!state?.lastConstraints) return false;
+    const unit = event.deltaMode === 1 ? LINE_PX : 1;
+    const { maxWidth, maxHeight } = state.lastConstraints;
+    if (event.ctrlKey) {
+      state.zoomAbout(this.local(event), 2 ** ((-event.deltaY * unit) / WHEEL_PX_PER_DOUBLING));
+    } else if (state.width * state.scale > maxWidth || state.height * state.scale > maxHeight) {
+      state.panBy(-event.deltaX * unit, -event.deltaY * unit);
+    } else {
+      return false;
+    }
+    this.draw();
+    return true;
+  }
+
+  dispose(): void {
+    if (this.frame !== undefined) cancelAnimationFrame(this.frame);
+    this.frame = undefined;
+  }
+
+  private arm(slop: number): void {
+    this.active = false;
+    this.armedAt = this.touches.focus().focal;
+    this.slop = slop;
+  }
+
+  private start(): void {
+    const { focal, span } = this.touches.focus();
+    this.state?.gestureStart(focal);
+    this.startSpan = span;
+    this.active = true;
+  }
+
+  // One update per frame, with the fingers where they are by then.
+  private update(): void {
+    this.frame = undefined;
+    if (!this.active) return;
+    const { focal, span } = this.touches.focus();
+    const gestureScale = this.touches.count >= 2 && this.startSpan > 0 ? span / this.startSpan : 1;
+    this.state?.gestureUpdate(focal, gestureScale);
+    this.draw();
+  }
+
+  private finish(): void {
+    if (this.frame !== undefined) {
+      cancelAnimationFrame(this.frame);
+      this.update();
+    }
+    if (!this.active) return;
+    this.active = false;
+    this.state?.endEscale();
+    this.draw();
+  }
+
+  private draw(): void {
+    const { state, canvas } = this;
+    if (!state || !canvas) return;
+    canvas.style.transform = `translate(${state.left}px, ${state.top}px) scale(${state.scale})`;
+  }
+
+  private local(event: { clientX: number; clientY: number }): Point {
+    const box = this.area?.getBoundingClientRect();
+    return { x: event.clientX - (box?.left ?? 0), y: event.clientY - (box?.top ?? 0) };
+  }
+}
