@@ -1,5 +1,6 @@
 // Stands in for a screen that is not built yet: its title, a short note and a way back.
 
+import type { ReactNode } from 'react';
 import { useS } from '../../l10n/s';
 import { useRoute } from '../../navigation/navigator_view';
 import '../../theme/theme.css';
@@ -11,9 +12,11 @@ export interface PlaceholderRouteProps {
   leadKeys?: readonly string[];
   /** Screens that are already built and can be opened from here, with the text key of each. */
   links?: readonly { route: string; titleKey: string }[];
+  /** Controls shown after the links. */
+  children?: ReactNode;
 }
 
-export function PlaceholderRoute({ titleKey, leadKeys = [], links = [] }: PlaceholderRouteProps) {
+export function PlaceholderRoute({ titleKey, leadKeys = [], links = [], children }: PlaceholderRouteProps) {
   const texts = useS();
   const { navigator } = useRoute();
   return (
@@ -30,6 +33,7 @@ export function PlaceholderRoute({ titleKey, leadKeys = [], links = [] }: Placeh
           {texts.text(linkKey)}
         </button>
       ))}
+      {children}
       {navigator.canPop() && (
         <button type="button" data-key="back" className="theme-button" onClick={() => navigator.pop()}>
           {texts.text('back')}

@@ -1,0 +1,119 @@
+// The bar below the board: undo, redo, guessing mode (and clearing the guesses while it is on), the
+// hint (with the hints setting on) and reset. Each button redraws only when its own rule changes;
+// the hint button can also be dragged onto a cell.
+
+import { memo, type RefObject } from 'react';
+import { useS } from '../../l10n/s';
+import type { GameBloc } from '../../state/game/game_bloc';
+import { CheckPuzzle, EraseGuesses, Redo, SwitchGuessingMode, Undo } from '../../state/game/game_event';
+import type { GameState } from '../../state/game/game_state';
+import { PreferencesBloc } from '../../state/preferences/preferences_bloc';
+import { CustomAssetButton } from '../../views/custom_asset_button';
+import { useService } from '../../views/services';
+import { useBloc } from '../../views/use_bloc';
+import { BUTTON_SIZE } from './bar_parts';
+import type { HintDrag } from './hint_drag';
+
+export interface BottomActionBarProps {
+  bloc: GameBloc;
+  hintDrag: RefObject<HintDrag>;
+  onHint: () => void;
+  onReset: () => void;
+}
+
+const isSolved = (state: GameState): boolean => state.puzzleState?.solved ?? false;
+
+export const BottomActionBar = memo(function BottomActionBar(props: BottomActionBarProps) {
+  const showHints = useBloc(useService(PreferencesBloc), (state) => state.showHints);
+  return (
+    <div className="game-bar game-bar--actions" data-key="bottom_action_bar">
+      <HistoryButton bloc={props.bloc} step="undo" />
+      <HistoryButton bloc={props.bloc} step="redo" />
+      <GuessingButtons bloc={props.bloc} />
+      {showHints && <ShowHintButton {...props} />}
+      <ResetButton onReset={props.onReset} />
+    </div>
+  );
+});
+
+function HistoryButton({ bloc, step }: { bloc: GameBloc; step: 'undo' | 'redo' }) {
+  const texts = useS();
+  // A solve clears the history as well, so both turn off on solving.
+  const enabled = useBloc(
+    bloc,
+    (state) => (step === 'undo' ? state.hasUndo : state.hasRedo) && !isSolved(state),
+  );
+  return (
+    <CustomAssetButton
+      asset={`assets/images/${step}.png`}
+      size={BUTTON_SIZE}
+      label={step === 'undo' ? texts.undo : texts.redo}
+      onPressed={enabled ? () => bloc.add(step === 'undo' ? new Undo() : new Redo()) : undefined}
+    />
+  );
+}
+
+function GuessingButtons({ bloc }: { bloc: GameBloc }) {
+  const texts = useS();
+  const on = useBloc(bloc, (state) => state.guessingModeOn);
+  const solved = useBloc(bloc, isSolved);
+  return (
+    <span className="game-bar__buttons">
+      <CustomAssetButton
+        asset={on ? 'assets/images/temp_mode_off.png' : 'assets/images/temp_mode_on.png'}
+        size={BUTTON_SIZE}
+        label={texts.guessing_mode}
+        pressed={on}
+        onPressed={solved ? undefined : () => bloc.add(new SwitchGuessingMode())}
+      />
+      {on && (
+        <CustomAssetButton
+          asset="assets/images/clear_temp_mode.png"
+          size={BUTTON_SIZE}
+          label={texts.clear_guesses}
+          onPressed={() => {
+            bloc.add(new EraseGuesses());
+            bloc.add(new CheckPuzzle({ save: true }));
+          }}
+        />
+      )}
+    </span>
+  );
+}
+
+function ShowHintButton({ bloc, hintDrag, onHint }: BottomActionBarProps) {
+  const texts = useS();
+  const solved = useBloc(bloc, isSolved);
+  const requested = useBloc(bloc, (state) => state.hintRequested);
+  const drag = () => hintDrag.current;
+  return (
+    <span
+      className="game-bar__hint"
+      onPointerDown={(event) => !solved && drag().pointerDown(event)}
+      onPointerMove={(event) => drag().pointerMove(event)}
+      onPointerUp={(event) => drag().pointerUp(event)}
+      onPointerCancel={() => drag().cancel()}
+      onLostPointerCapture={() => drag().cancel()}
+    >
+      <CustomAssetButton
+        asset="assets/images/hint.png"
+        size={BUTTON_SIZE}
+        label={texts.hint}
+        pressed={requested}
+        onPressed={solved ? undefined : () => drag().takeClick() && onHint()}
+      />
+    </span>
+  );
+}
+
+function ResetButton({ onReset }: { onReset: () => void }) {
+  const texts = useS();
+  return (
+    <CustomAssetButton
+      asset="assets/images/clear.png"
+      size={BUTTON_SIZE}
+      label={texts.reset_puzzle}
+      onPressed={onReset}
+    />
+  );
+}

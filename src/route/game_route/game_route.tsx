@@ -1,0 +1,154 @@
+// The game screen: the bars around the board of the puzzle that the screen which opened it
+// prepared. That screen owns the GameBloc and passes it as the route's argument; this one never
+// closes it.
+
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+  type KeyboardEvent,
+  type RefObject,
+} from 'react';
+import { Logger } from '../../logging/logger';
+import { useRoute } from '../../navigation/navigator_view';
+import { routeObserver } from '../../navigation/root_navigator';
+import { GameBloc } from '../../state/game/game_bloc';
+import { Redo, SwitchGuessingMode, Undo } from '../../state/game/game_event';
+import { PreferencesBloc } from '../../state/preferences/preferences_bloc';
+import { UpdateSelectedPuzzle } from '../../state/preferences/preferences_event';
+import { useAppTheme } from '../../theme/app_theme';
+import { cssColor, darken, lighten } from '../../theme/color_extensions';
+import { ThemeDataExtension } from '../../theme/theme_data_extension';
+import { Background } from '../../views/background';
+import { GameBoard } from '../../views/game_board/game_board';
+import { HintDropZone } from '../../views/game_board/hint_drop_zone';
+import { useService } from '../../views/services';
+import { preloadSuccessAnimation } from '../../views/success_animation/success_animation';
+import { TintedImage } from '../../views/tinted_image';
+import { useBloc } from '../../views/use_bloc';
+import { BottomActionBar } from './bottom_action_bar';
+import { ErrorDetailsBar } from './error_details_bar';
+import { HintDialog, ResetDialog } from './game_dialogs';
+import { gameShortcut } from './game_shortcuts';
+import { HintDrag } from './hint_drag';
+import { TopGameDetailsBar } from './top_game_details_bar';
+import { TopPackageDetailsBar } from './top_package_details_bar';
+import './game_route.css';
+
+const logger = Logger.get('GameRoute');
+
+export function GameRoute() {
+  const { route, navigator } = useRoute();
+  const bloc = route.arguments instanceof GameBloc ? route.arguments : undefined;
+  // Nothing to play (a slip of the caller): back to where the player came from.
+  useEffect(() => {
+    if (!bloc) navigator.pop();
+  }, [bloc, navigator]);
+  return bloc ? <GameScreen bloc={bloc} /> : null;
+}
+
+type Dialog = 'hint' | 'reset';
+
+function GameScreen({ bloc }: { bloc: GameBloc }) {
+  const { route } = useRoute();
+  const preferences = useService(PreferencesBloc);
+  const theme = useAppTheme();
+  const backgroundOn = useBloc(preferences, (state) => state.isBackgroundOn);
+  const [dialog, setDialog] = useState<Dialog | undefined>(undefined);
+  const [dropZone] = useState(() => new HintDropZone(bloc, preferences));
+  const hintDrag = useRef(new HintDrag(dropZone, () => !(bloc.state.puzzleState?.solved ?? false)));
+
+  useEffect(
+    () => routeObserver.subscribe({ didPush: () => logger.finer('Route is visible') }, route),
+    [route],
+  );
+  useEffect(() => rememberPlayedPuzzle(bloc, preferences), [bloc, preferences]);
+  // The celebration's player loads while the player plays, ready for the solve.
+  useEffect(() => {
+    preloadSuccessAnimation().catch(() => {});
+  }, []);
+
+  const close = useCallback(() => setDialog(undefined), []);
+  const onHint = useCallback(() => setDialog('hint'), []);
+  const onReset = useCallback(() => setDialog('reset'), []);
+
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (dialog) return;
+    const shortcut = gameShortcut(event);
+    const { hasUndo, hasRedo, puzzleState } = bloc.state;
+    const playing = puzzleState !== undefined && !puzzleState.solved;
+    if (shortcut === 'undo' && playing && hasUndo) bloc.add(new Undo());
+    else if (shortcut === 'redo' && playing && hasRedo) bloc.add(new Redo());
+    else if (shortcut === 'guessing' && playing) bloc.add(new SwitchGuessingMode());
+    else return;
+    event.preventDefault();
+  };
+
+  const colors = useMemo(
+    () => ({
+      '--bar-fill': cssColor(darken(theme.backgroundColor, 0.05)),
+      '--chip-avatar': cssColor(lighten(theme.backgroundColor, 0.05)),
+      '--chip-solved': cssColor(ThemeDataExtension.solvedColor),
+    }),
+    [theme],
+  );
+  const body = (
+    <GameBody bloc={bloc} dropZone={dropZone} hintDrag={hintDrag} onHint={onHint} onReset={onReset} />
+  );
+  return (
+    <main className="game-route" data-key="game_route" style={colors as CSSProperties} onKeyDown={onKeyDown}>
+      {backgroundOn ? <Background>{body}</Background> : body}
+      <span className="game-route__hint-drag" ref={(icon) => hintDrag.current.attachIcon(icon)} hidden>
+        <TintedImage asset="assets/images/hint.png" size="calc(90 * var(--h))" color="#f44336" />
+      </span>
+      {dialog === 'hint' && <HintDialog bloc={bloc} onClose={close} />}
+      {dialog === 'reset' && <ResetDialog bloc={bloc} onClose={close} />}
+    </main>
+  );
+}
+
+interface GameBodyProps {
+  bloc: GameBloc;
+  dropZone: HintDropZone;
+  hintDrag: RefObject<HintDrag>;
+  onHint: () => void;
+  onReset: () => void;
+}
+
+const GameBody = memo(function GameBody({ bloc, dropZone, hintDrag, onHint, onReset }: GameBodyProps) {
+  return (
+    <div className="game-route__body">
+      <TopGameDetailsBar bloc={bloc} />
+      <TopPackageDetailsBar bloc={bloc} />
+      <ErrorBarSlot bloc={bloc} />
+      <div className="game-route__board">
+        <GameBoard bloc={bloc} zoomable tutorialMode={false} hintDropZone={dropZone} />
+      </div>
+      <BottomActionBar bloc={bloc} hintDrag={hintDrag} onHint={onHint} onReset={onReset} />
+      <div className="game-route__spacer" />
+    </div>
+  );
+});
+
+// Hidden with the error messages setting off, taking no room.
+function ErrorBarSlot({ bloc }: { bloc: GameBloc }) {
+  const shown = useBloc(useService(PreferencesBloc), (state) => state.showErrorMessages);
+  return shown ? <ErrorDetailsBar bloc={bloc} /> : null;
+}
+
+/** Each puzzle shown becomes the one its package remembers; returns the function that stops. */
+function rememberPlayedPuzzle(bloc: GameBloc, preferences: PreferencesBloc): () => void {
+  let remembered: string | undefined;
+  const remember = () => {
+    const puzzle = bloc.state.puzzle;
+    if (!puzzle || puzzle.id === remembered || puzzle.package === undefined) return;
+    remembered = puzzle.id;
+    preferences.add(new UpdateSelectedPuzzle(puzzle.package, puzzle.id));
+  };
+  remember();
+  return bloc.subscribe(remember);
+}

@@ -1,0 +1,16 @@
+// The keys that work anywhere on the game screen: Ctrl+Z undoes, Ctrl+Y or Ctrl+Shift+Z redoes
+// (Cmd on a Mac), G switches guessing mode. The board's own keys are in the board.
+
+import type { KeyPress } from '../../views/game_board/board_keys';
+
+export type GameShortcut = 'undo' | 'redo' | 'guessing';
+
+export function gameShortcut(press: KeyPress & { readonly shiftKey: boolean }): GameShortcut | undefined {
+  const key = press.key.toLowerCase();
+  const command = press.ctrlKey || press.metaKey;
+  if (press.altKey) return undefined;
+  if (command && key === 'z') return press.shiftKey ? 'redo' : 'undo';
+  if (command && key === 'y' && !press.shiftKey) return 'redo';
+  if (!command && !press.shiftKey && key === 'g') return 'guessing';
+  return undefined;
+}
