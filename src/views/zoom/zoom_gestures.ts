@@ -62,7 +62,8 @@ export class ZoomGestures {
     if (!this.active) {
       const { focal } = this.touches.focus();
       if (Math.hypot(focal.x - this.armedAt.x, focal.y - this.armedAt.y) <= this.slop) return;
-      this.start();
+      // From where the finger landed, so the board then keeps under the finger.
+      this.start(this.armedAt);
       // The mouse keeps panning when it leaves the board.
       if (event.pointerType === 'mouse') this.area?.setPointerCapture?.(event.pointerId);
     }
@@ -104,9 +105,9 @@ export class ZoomGestures {
     this.slop = slop;
   }
 
-  private start(): void {
+  private start(from?: Point): void {
     const { focal, span } = this.touches.focus();
-    this.state?.gestureStart(focal);
+    this.state?.gestureStart(from ?? focal);
     this.startSpan = span;
     this.active = true;
   }

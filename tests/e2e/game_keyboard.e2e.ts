@@ -1,0 +1,130 @@
+// The game screen played by keyboard alone, on a shipped puzzle: the board is one tab stop whose
+// focused cell moves with the arrows, and every move has its key.
+
+import { expect, test, type Page } from '@playwright/test';
+import {
+  cell,
+  EMPTY,
+  emptyCells,
+  givenCell,
+  openGame,
+  shownPuzzle,
+  type ShippedPuzzle,
+} from './game_support';
+
+test.use({ viewport: { width: 1280, height: 800 } });
+
+const PACKAGE = 'easy_6x6_free';
+
+const focusedCell = (page: Page) =>
+  page.evaluate(() => {
+    const active = document.activeElement as HTMLElement | null;
+    return active?.getAttribute('role') === 'gridcell'
+      ? { key: active.dataset.cell, visible: active.matches(':focus-visible') }
+      : undefined;
+  });
+
+async function tabIntoBoard(page: Page): Promise<void> {
+  for (let i = 0; i < 12; i++) {
+    await page.keyboard.press('Tab');
+    if (await focusedCell(page)) return;
+  }
+  throw new Error('Tab never reached the board');
+}
+
+/** Moves the focused cell from (0, 0) to (x, y) with the arrow keys. */
+async function arrowTo(page: Page, x: number, y: number): Promise<void> {
+  await page.keyboard.press('Control+Home');
+  for (let i = 0; i < x; i++) await page.keyboard.press('ArrowDown');
+  for (let i = 0; i < y; i++) await page.keyboard.press('ArrowRight');
+  expect((await focusedCell(page))?.key).toBe(`${x},${y}`);
+}
+
+const digitName = (puzzle: ShippedPuzzle, x: number, y: number) =>
+  `Row ${x + 1}, column ${y + 1}: ${puzzle.data[x][y]}, given`;
+
+test('the board is one tab stop: arrows move, Space and Enter tap, 0 and 1 enter, Backspace empties', async ({
+  page,
+}) => {
+  await openGame(page, { packageId: PACKAGE });
+  const puzzle = await shownPuzzle(page, PACKAGE);
+  await tabIntoBoard(page);
+  expect(await focusedCell(page)).toEqual({ key: '0,0', visible: true });
+
+  const [gx, gy] = givenCell(puzzle);
+  await expect(cell(page, gx, gy)).toHaveAccessibleName(digitName(puzzle, gx, gy));
+  const [x, y] = emptyCells(puzzle)[0];
+  const target = cell(page, x, y);
+  await expect(target).toHaveAccessibleName(`Row ${x + 1}, column ${y + 1}: empty`);
+  await arrowTo(page, x, y);
+  for (const [key, code] of [
+    ['Space', '0'],
+    ['Enter', '1'],
+    ['Space', '2'],
+    ['1', '1'],
+    ['0', '0'],
+    ['Backspace', '2'],
+    ['1', '1'],
+  ] as const) {
+    await page.keyboard.press(key);
+    await expect(target).toHaveAttribute('data-code', code);
+  }
+  await expect(target).toHaveAccessibleName(`Row ${x + 1}, column ${y + 1}: 1`);
+
+  // A given cell takes no key.
+  await arrowTo(page, gx, gy);
+  for (const key of ['Space', '0', '1', 'Delete']) await page.keyboard.press(key);
+  await page.waitForTimeout(400);
+  await expect(cell(page, gx, gy)).toHaveAttribute('data-code', String(puzzle.data[gx][gy]));
+
+  // One tab stop: Tab leaves the board, Shift+Tab comes back to the same cell.
+  await page.keyboard.press('Tab');
+  expect(await focusedCell(page)).toBeUndefined();
+  await page.keyboard.press('Shift+Tab');
+  expect((await focusedCell(page))?.key).toBe(`${gx},${gy}`);
+});
+
+test('keys undo and redo, switch guessing mode, highlight the cross and ask for a hint', async ({ page }) => {
+  await openGame(page, { packageId: PACKAGE });
+  const puzzle = await shownPuzzle(page, PACKAGE);
+  const [[ax, ay], [bx, by], [cx, cy]] = emptyCells(puzzle);
+  await tabIntoBoard(page);
+
+  const screen = page.locator('[data-route="/game"]');
+  await arrowTo(page, ax, ay);
+  await page.keyboard.press('1');
+  await expect(cell(page, ax, ay)).toHaveAttribute('data-code', '1');
+  // Undo is there once the move has been checked, as its button shows.
+  await expect(screen.getByRole('button', { name: 'Undo' })).toBeEnabled();
+  await page.keyboard.press('Control+z');
+  await expect(cell(page, ax, ay)).toHaveAttribute('data-code', String(EMPTY));
+  await page.keyboard.press('Control+y');
+  await expect(cell(page, ax, ay)).toHaveAttribute('data-code', '1');
+  await page.keyboard.press('Control+z');
+  await page.keyboard.press('Control+Shift+z');
+  await expect(cell(page, ax, ay)).toHaveAttribute('data-code', '1');
+
+  const guessing = screen.getByRole('button', { name: 'Guessing mode' });
+  await page.keyboard.press('g');
+  await expect(guessing).toHaveAttribute('aria-pressed', 'true');
+  await arrowTo(page, bx, by);
+  await page.keyboard.press('0');
+  await expect(cell(page, bx, by)).toHaveAttribute('data-code', '3');
+  await expect(cell(page, bx, by)).toHaveAccessibleName(`Row ${bx + 1}, column ${by + 1}: 0, guessed`);
+  await page.keyboard.press('g');
+  await expect(guessing).toHaveAttribute('aria-pressed', 'false');
+  await expect(cell(page, bx, by)).toHaveAttribute('data-code', '0');
+
+  await page.keyboard.press('l');
+  for (let i = 0; i < 6; i++) {
+    await expect(cell(page, bx, i)).toHaveAttribute('data-cross', 'true');
+    await expect(cell(page, i, by)).toHaveAttribute('data-cross', 'true');
+  }
+
+  await arrowTo(page, cx, cy);
+  await page.keyboard.press('h');
+  await expect(cell(page, cx, cy)).toHaveAttribute('data-code', String(puzzle.solution[cx][cy] + 5));
+  await expect(cell(page, cx, cy)).toHaveAccessibleName(
+    `Row ${cx + 1}, column ${cy + 1}: ${puzzle.solution[cx][cy]}, from a hint`,
+  );
+});

@@ -1,0 +1,40 @@
+// What a move costs on the largest board: the test build counts the renders of each cell and of
+// the stopwatch, so a tap must redraw the tapped cell alone and a clock tick no cell at all.
+
+import { expect, test, type Page } from '@playwright/test';
+import { cell, emptyCells, Finger, openGame, shownPuzzle } from './game_support';
+
+test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
+
+const renders = (page: Page) =>
+  page.evaluate(() => ({ cell: 0, stopwatch: 0, ...globalThis.__duominoRenders }));
+
+test('a tap on a 14x14 board redraws one cell, and a clock tick redraws none', async ({ page }) => {
+  await openGame(page, { packageId: 'easy_14x14_free' });
+  const puzzle = await shownPuzzle(page, 'easy_14x14_free');
+  expect(puzzle.data).toHaveLength(14);
+  const finger = await Finger.on(page);
+  // A right 0: its check finds no broken rule, so no other cell has a reason to change.
+  const [x, y] = emptyCells(puzzle).find(([ex, ey]) => puzzle.solution[ex][ey] === 0)!;
+  await page.waitForTimeout(500);
+
+  const before = await renders(page);
+  await finger.tap(cell(page, x, y));
+  await expect(cell(page, x, y)).toHaveAttribute('data-code', '0');
+  // Past the check that follows the tap.
+  await page.waitForTimeout(600);
+  const tapped = await renders(page);
+
+  const stopwatch = page.locator('[data-route="/game"] [data-key="stopwatch"]');
+  await expect(stopwatch).toHaveText(/00:02$/, { timeout: 4000 });
+  const ticked = await renders(page);
+
+  const perTap = tapped.cell - before.cell;
+  const perTick = ticked.cell - tapped.cell;
+  test
+    .info()
+    .annotations.push({ type: 'cells rendered', description: `per tap ${perTap}, per tick ${perTick}` });
+  expect(perTap).toBe(1);
+  expect(perTick).toBe(0);
+  expect(ticked.stopwatch - tapped.stopwatch).toBeGreaterThanOrEqual(1);
+});

@@ -1,0 +1,178 @@
+// Support for the browser tests of the game screen: opening a shipped package through the real
+// screens, finding the puzzle shown in the shipped package file, and touching the board the way a
+// finger does (pointer events with pointerType "touch", through the DevTools protocol).
+
+import { expect, type CDPSession, type Locator, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { expectDashboard } from './shell_support';
+
+export interface ShippedPuzzle {
+  id: string;
+  ind: number;
+  data: number[][];
+  solution: number[][];
+}
+
+export const EMPTY = 2;
+
+export function shippedPackage(packageId: string): ShippedPuzzle[] {
+  const file = new URL(`../../public/assets/puzzles/${packageId}.bin`, import.meta.url);
+  return JSON.parse(readFileSync(file, 'utf8')) as ShippedPuzzle[];
+}
+
+export interface GameOptions {
+  packageId: string;
+  /** Stored settings, by their store key without the "duomino." prefix. */
+  settings?: Record<string, unknown>;
+}
+
+/**
+ * Stores the selected package (and any settings) as a returning player's browser would hold them,
+ * then starts the game and opens the game screen from the start control.
+ */
+export async function openGame(page: Page, { packageId, settings = {} }: GameOptions): Promise<void> {
+  await page.addInitScript(
+    ([id, stored]) => {
+      // Only before the first start of this test: a reload keeps what the game stored since.
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem('duomino.prefLastPackageId', JSON.stringify(id));
+      for (const [key, value] of Object.entries(stored))
+        localStorage.setItem(`duomino.${key}`, JSON.stringify(value));
+    },
+    [packageId, settings] as const,
+  );
+  await page.goto('/');
+  await startFromDashboard(page);
+}
+
+export async function startFromDashboard(page: Page): Promise<void> {
+  await expectDashboard(page);
+  await page.getByRole('button', { name: 'start' }).click();
+  await expect(page.locator('[data-route="/game"] [data-cell="0,0"]')).toBeVisible();
+  expect(await page.evaluate(() => location.hash)).toBe('#/game');
+}
+
+export function cell(page: Page, x: number, y: number): Locator {
+  return page.locator(`[data-route="/game"] [data-cell="${x},${y}"]`);
+}
+
+/** The board's codes, row by row. */
+export function boardCodes(page: Page): Promise<number[][]> {
+  return page
+    .locator('[data-route="/game"] [role="grid"]')
+    .evaluate((grid) =>
+      [...grid.querySelectorAll<HTMLElement>('[role="row"]')].map((row) =>
+        [...row.querySelectorAll<HTMLElement>('[data-cell]')].map((cell) => Number(cell.dataset.code)),
+      ),
+    );
+}
+
+/** The shipped puzzle whose starting grid the board shows, told by its given cells. */
+export async function shownPuzzle(page: Page, packageId: string): Promise<ShippedPuzzle> {
+  const codes = await boardCodes(page);
+  const puzzle = shippedPackage(packageId).find((candidate) =>
+    candidate.data.every((row, x) => row.every((code, y) => code === EMPTY || code === codes[x][y])),
+  );
+  if (!puzzle) throw new Error(`The board shows no puzzle of ${packageId}`);
+  return puzzle;
+}
+
+/** Empty cells of the starting grid, row by row. */
+export function emptyCells(puzzle: ShippedPuzzle): [number, number][] {
+  return puzzle.data.flatMap((row, x) =>
+    row.flatMap((code, y) => (code === EMPTY ? [[x, y] as [number, number]] : [])),
+  );
+}
+
+export function givenCell(puzzle: ShippedPuzzle): [number, number] {
+  for (const [x, row] of puzzle.data.entries()) {
+    const y = row.findIndex((code) => code !== EMPTY);
+    if (y >= 0) return [x, y];
+  }
+  throw new Error(`Puzzle ${puzzle.id} gives no cell`);
+}
+
+export async function centre(locator: Locator): Promise<{ x: number; y: number }> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('Not on screen');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** A finger on the touch screen: taps, long presses, drags and two-finger pinches. */
+export class Finger {
+  private constructor(private readonly session: CDPSession) {}
+
+  static async on(page: Page): Promise<Finger> {
+    return new Finger(await page.context().newCDPSession(page));
+  }
+
+  async tap(locator: Locator): Promise<void> {
+    const at = await centre(locator);
+    await this.touch('touchStart', [at]);
+    await this.touch('touchEnd', []);
+  }
+
+  async down(at: { x: number; y: number }): Promise<void> {
+    await this.touch('touchStart', [at]);
+  }
+
+  async move(at: { x: number; y: number }): Promise<void> {
+    await this.touch('touchMove', [at]);
+  }
+
+  async up(): Promise<void> {
+    await this.touch('touchEnd', []);
+  }
+
+  async longPress(locator: Locator, ms = 700): Promise<void> {
+    const at = await centre(locator);
+    await this.touch('touchStart', [at]);
+    await new Promise((resolve) => setTimeout(resolve, ms));
+    await this.touch('touchEnd', []);
+  }
+
+  /** Presses at `from`, moves in steps to `to` and lets go there. */
+  async drag(from: { x: number; y: number }, to: { x: number; y: number }, steps = 12): Promise<void> {
+    await this.touch('touchStart', [from]);
+    for (let i = 1; i <= steps; i++) {
+      await this.touch('touchMove', [
+        { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps },
+      ]);
+    }
+    await this.touch('touchEnd', []);
+  }
+
+  /** Two fingers land on either side of `at`, `gap` apart, and spread to `spreadTo` apart. */
+  async pinch(at: { x: number; y: number }, gap: number, spreadTo: number, steps = 12): Promise<void> {
+    const fingers = (distance: number) => [
+      { x: at.x - distance / 2, y: at.y },
+      { x: at.x + distance / 2, y: at.y },
+    ];
+    await this.touch('touchStart', fingers(gap));
+    for (let i = 1; i <= steps; i++)
+      await this.touch('touchMove', fingers(gap + ((spreadTo - gap) * i) / steps));
+    await this.touch('touchEnd', []);
+  }
+
+  private async touch(type: 'touchStart' | 'touchMove' | 'touchEnd', points: { x: number; y: number }[]) {
+    await this.session.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: points.map((point, id) => ({ ...point, id, radiusX: 4, radiusY: 4, force: 1 })),
+    });
+  }
+}
+
+/** Records the pointer type of every pointer that goes down, to show the taps were touches. */
+export async function recordPointerTypes(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const types: string[] = [];
+    (window as unknown as { pointerTypes: string[] }).pointerTypes = types;
+    addEventListener('pointerdown', (event: PointerEvent) => types.push(event.pointerType), true);
+  });
+}
+
+/** The pointer types seen since the last call. */
+export function pointerTypes(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { pointerTypes: string[] }).pointerTypes.splice(0));
+}
