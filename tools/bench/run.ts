@@ -6,6 +6,7 @@ import { benchDatabase } from './database_bench';
 import { benchExplain } from './explain_bench';
 import { benchFirstVisit } from './first_visit_bench';
 import { benchPuzzles } from './puzzles_bench';
+import { benchTapToPaint } from './tap_to_paint';
 
 export type Figures = Record<string, { value: number; unit: string }>;
 
@@ -14,6 +15,7 @@ const suites: Array<[string, () => Promise<Figures>]> = [
   ['puzzles', benchPuzzles],
   ['first_visit', benchFirstVisit],
   ['explanations', benchExplain],
+  ['tap_to_paint', benchTapToPaint],
 ];
 
 const REPORT = 'bench/report.json';
