@@ -227,6 +227,7 @@ test('solving plays the overlay, turns the board green, locks it and turns the p
   await expect(box).toHaveAttribute('data-solved', 'true');
   await expect(box).toHaveCSS('background-color', 'rgba(102, 187, 106, 0.5)');
   await expect(game(page).getByRole('grid')).toHaveAccessibleName('Puzzle board, solved');
+  await expect(game(page).getByRole('status')).toHaveText('Well done.');
   for (const name of ['Undo', 'Redo', 'Guessing mode', 'Hint'])
     await expect(button(page, name)).toBeDisabled();
   for (const name of ['Clear the puzzle', 'Back', 'Settings', 'Next puzzle'])
@@ -265,9 +266,28 @@ test('previous and next move within the package; the stopwatch starts with the f
   await expect(stopwatch).toHaveText('time00:01', { timeout: 2500 });
   await expect(stopwatch).toHaveText('time00:02', { timeout: 2500 });
 
+  // The package remembers the puzzle played last.
+  await page.reload();
+  await startFromDashboard(page);
+  await expect(chip).toHaveText(/^2/);
+
   await finger.tap(button(page, 'Previous puzzle'));
   await expect(chip).toHaveText(/^1/);
   expect((await shownPuzzle(page, PACKAGE)).id).toBe(first.id);
+  await finger.tap(button(page, 'Back'));
+  await expect(page.locator('[data-route="/dashboard"]')).toBeVisible();
+  expect(await page.evaluate(() => location.hash)).toBe('#/dashboard');
+});
+
+test('with the next-puzzle setting on, the next puzzle comes when the celebration ends', async ({ page }) => {
+  await openGame(page, { packageId: 'easy_4x4_free', settings: { prefAutoGoToTheNextPuzzle: true } });
+  const puzzle = await shownPuzzle(page, 'easy_4x4_free');
+  const finger = await Finger.on(page);
+  for (const [x, y] of emptyCells(puzzle)) await enter(finger, page, x, y, puzzle.solution[x][y]);
+  await expect(game(page).locator('[data-key="success_animation"]')).toBeVisible();
+  await expect(game(page).locator('[data-key="package_details"]')).toHaveText(/^2/, { timeout: 5000 });
+  await expect(game(page).locator('[data-key="success_animation"]')).toHaveCount(0);
+  expect((await shownPuzzle(page, 'easy_4x4_free')).ind).toBe(puzzle.ind + 1);
 });
 
 test('a pinch enlarges the board about the fingers, and panning stops at its edges', async ({ page }) => {

@@ -142,6 +142,10 @@ export function GameBoard({ bloc, zoomable, tutorialMode, hintDropZone }: GameBo
   return (
     <div ref={areaRef} className="game-board" data-key="game_board">
       {content}
+      {/* Tells a screen-reader player of the solve, which the board shows by colour and motion. */}
+      <p role="status" className="game-board__status">
+        {shape.justSolved ? texts.congratulation : ''}
+      </p>
     </div>
   );
 }

@@ -51,6 +51,7 @@ export function Zoom({ width, height, area, children }: ZoomProps) {
       onPointerMove={(event) => gestures.pointerMove(event)}
       onPointerUp={(event) => gestures.pointerEnd(event)}
       onPointerCancel={(event) => gestures.pointerEnd(event)}
+      onFocus={(event) => gestures.reveal(event.target)}
     >
       <div ref={canvasRef} className="zoom__canvas" style={{ width, height }}>
         {children}

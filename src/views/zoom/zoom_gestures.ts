@@ -94,6 +94,25 @@ export class ZoomGestures {
     return true;
   }
 
+  /**
+   * Pans the enlarged canvas just enough to show an element the keyboard focused on it (a cell the
+   * arrows moved to). A cell focused by a tap stays where the finger left it.
+   */
+  reveal(element: Element): void {
+    if (!element.matches(':focus-visible')) return;
+    const state = this.state;
+    const area = this.area?.getBoundingClientRect();
+    if (!state?.lastConstraints || !area) return;
+    const box = element.getBoundingClientRect();
+    const shift = (start: number, end: number, room: number) =>
+      start < 0 ? -start : end > room ? room - end : 0;
+    const dx = shift(box.left - area.left, box.right - area.left, state.lastConstraints.maxWidth);
+    const dy = shift(box.top - area.top, box.bottom - area.top, state.lastConstraints.maxHeight);
+    if (dx === 0 && dy === 0) return;
+    state.panBy(dx, dy);
+    this.draw();
+  }
+
   dispose(): void {
     if (this.frame !== undefined) cancelAnimationFrame(this.frame);
     this.frame = undefined;

@@ -1,9 +1,11 @@
-// The game screen played by keyboard alone, on a shipped puzzle: the board is one tab stop whose
-// focused cell moves with the arrows, and every move has its key.
+// The game screen on a desktop, on shipped puzzles: played by keyboard alone (the board is one
+// tab stop whose focused cell moves with the arrows, and every move has its key), and zoomed by
+// ctrl+wheel or a trackpad pinch and panned with the mouse.
 
 import { expect, test, type Page } from '@playwright/test';
 import {
   cell,
+  centre,
   EMPTY,
   emptyCells,
   givenCell,
@@ -127,4 +129,51 @@ test('keys undo and redo, switch guessing mode, highlight the cross and ask for 
   await expect(cell(page, cx, cy)).toHaveAccessibleName(
     `Row ${cx + 1}, column ${cy + 1}: ${puzzle.solution[cx][cy]}, from a hint`,
   );
+});
+
+test('ctrl+wheel zooms the board about the pointer, and a mouse drag pans it without a tap', async ({
+  page,
+}) => {
+  await openGame(page, { packageId: 'easy_14x14_free' });
+  const puzzle = await shownPuzzle(page, 'easy_14x14_free');
+  const [x, y] = emptyCells(puzzle)[Math.floor(emptyCells(puzzle).length / 2)];
+  const target = cell(page, x, y);
+  const before = (await target.boundingBox())!;
+  const at = await centre(target);
+
+  // A trackpad pinch reaches the page as a wheel with ctrl held.
+  await page.mouse.move(at.x, at.y);
+  await page.keyboard.down('Control');
+  await page.mouse.wheel(0, -300);
+  await page.keyboard.up('Control');
+  const zoomed = (await target.boundingBox())!;
+  expect(zoomed.width / before.width).toBeCloseTo(2, 1);
+  expect(at.x).toBeGreaterThan(zoomed.x);
+  expect(at.x).toBeLessThan(zoomed.x + zoomed.width);
+  expect(at.y).toBeGreaterThan(zoomed.y);
+  expect(at.y).toBeLessThan(zoomed.y + zoomed.height);
+
+  const from = await centre(target);
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(from.x - 20, from.y - 10, { steps: 2 });
+  await page.mouse.move(from.x - 40, from.y - 20, { steps: 4 });
+  await page.mouse.up();
+  const panned = await centre(target);
+  expect(panned.x - from.x).toBeCloseTo(-40, 0);
+  expect(panned.y - from.y).toBeCloseTo(-20, 0);
+  await page.waitForTimeout(400);
+  await expect(target).toHaveAttribute('data-code', String(EMPTY));
+
+  // The keys bring the cell they move to into view.
+  const area = (await page.locator('[data-route="/game"] [data-key="zoom"]').boundingBox())!;
+  await tabIntoBoard(page);
+  await page.keyboard.press('Control+Home');
+  const corner = (await cell(page, 0, 0).boundingBox())!;
+  expect(corner.x).toBeGreaterThanOrEqual(area.x - 0.5);
+  expect(corner.y).toBeGreaterThanOrEqual(area.y - 0.5);
+  await page.keyboard.press('Control+End');
+  const far = (await cell(page, 13, 13).boundingBox())!;
+  expect(far.x + far.width).toBeLessThanOrEqual(area.x + area.width + 0.5);
+  expect(far.y + far.height).toBeLessThanOrEqual(area.y + area.height + 0.5);
 });
