@@ -4,17 +4,12 @@
 // applies it. A press that never moved stays a press: the button opens the hint dialog.
 
 import type { HintDropZone } from '../../views/game_board/hint_drop_zone';
+import { isPress, slopFor, type PointerInput } from '../../views/pointer_input';
 
-const DRAG_SLOP_PX = 8;
 /** The icon keeps this far to the left of the finger, so the finger does not hide it. */
 export const ICON_LEFT_OF_FINGER_PX = 30;
 
-interface PointerLike {
-  readonly pointerId: number;
-  readonly pointerType: string;
-  readonly button: number;
-  readonly clientX: number;
-  readonly clientY: number;
+interface PointerLike extends PointerInput {
   readonly currentTarget: EventTarget | null;
 }
 
@@ -42,7 +37,7 @@ export class HintDrag {
   }
 
   pointerDown(event: PointerLike): void {
-    if (event.pointerType === 'mouse' && event.button !== 0) return;
+    if (!isPress(event)) return;
     this.pressWasDrag = false;
     this.drag = { pointerId: event.pointerId, startX: event.clientX, startY: event.clientY, dragging: false };
   }
@@ -51,7 +46,8 @@ export class HintDrag {
     const drag = this.drag;
     if (!drag || drag.pointerId !== event.pointerId) return;
     if (!drag.dragging) {
-      if (Math.hypot(event.clientX - drag.startX, event.clientY - drag.startY) <= DRAG_SLOP_PX) return;
+      const moved = Math.hypot(event.clientX - drag.startX, event.clientY - drag.startY);
+      if (moved <= slopFor(event.pointerType)) return;
       drag.dragging = true;
       // Touch pointers stay with the button by themselves; the mouse is held from here on. Not
       // before: a held press would no longer click the button.

@@ -5,12 +5,10 @@
 import type { GameBloc } from '../../state/game/game_bloc';
 import type { PreferencesBloc } from '../../state/preferences/preferences_bloc';
 import { boardKeyAction, tapsToReach, type BoardKeyAction, type KeyPress } from './board_keys';
+import { isPress, slopFor, type PointerInput } from '../pointer_input';
 import { highlightCross, hintCell, tapCell } from './cell_events';
 
 export const LONG_PRESS_MS = 500;
-
-// How far a finger may wander and still tap; beyond it the touch pans or pinches the board.
-const TAP_SLOP_PX: Readonly<Record<string, number>> = { touch: 12, pen: 8, mouse: 5 };
 
 interface Position {
   x: number;
@@ -33,13 +31,8 @@ interface Press extends Position {
   long: boolean;
 }
 
-interface PointerLike {
-  readonly pointerId: number;
-  readonly pointerType: string;
+interface PointerLike extends PointerInput {
   readonly isPrimary: boolean;
-  readonly button: number;
-  readonly clientX: number;
-  readonly clientY: number;
   readonly target: EventTarget | null;
 }
 
@@ -88,7 +81,7 @@ export class BoardInput {
       this.cancelPress();
       return;
     }
-    if (event.pointerType === 'mouse' && event.button !== 0) return;
+    if (!isPress(event)) return;
     const at = cellPosition(event.target);
     if (!at) return;
     this.cancelPress();
@@ -97,7 +90,8 @@ export class BoardInput {
       pointerId: event.pointerId,
       startX: event.clientX,
       startY: event.clientY,
-      slop: TAP_SLOP_PX[event.pointerType] ?? TAP_SLOP_PX.touch,
+      // Beyond it the finger pans or pinches the board instead.
+      slop: slopFor(event.pointerType),
       timer: undefined,
       long: false,
     };

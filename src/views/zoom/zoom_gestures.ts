@@ -1,22 +1,12 @@
 // Turns the pointer and wheel events on the zoom's area into the zoom's gestures, and writes the
 // canvas's CSS transform once per animation frame.
 
+import { isPress, slopFor, type PointerInput } from '../pointer_input';
 import { MultiTouchGestureRecognizer } from './multi_touch_gesture_recognizer';
 import { ZoomState, type Area, type Point } from './zoom_state';
-
-// A finger must move this far before it pans, so a tap never nudges the board.
-const PAN_SLOP_PX: Readonly<Record<string, number>> = { touch: 12, pen: 8, mouse: 5 };
 // Wheel pixels per doubling of the scale.
 const WHEEL_PX_PER_DOUBLING = 300;
 const LINE_PX = 16;
-
-interface PointerLike {
-  readonly pointerId: number;
-  readonly pointerType: string;
-  readonly button: number;
-  readonly clientX: number;
-  readonly clientY: number;
-}
 
 export class ZoomGestures {
   private state: ZoomState | undefined;
@@ -47,16 +37,16 @@ export class ZoomGestures {
     this.draw();
   }
 
-  pointerDown(event: PointerLike): void {
-    if (event.pointerType === 'mouse' && event.button !== 0) return;
-    if (!this.touches.addTouch(event.pointerId, this.local(event))) return;
+  pointerDown(event: PointerInput): void {
+    if (!isPress(event) || !this.touches.addTouch(event.pointerId, this.local(event))) return;
     // A finger more or less is a new gesture: the pinch point has moved.
     this.finish();
     if (this.touches.count >= 2) this.start();
-    else this.arm(PAN_SLOP_PX[event.pointerType] ?? PAN_SLOP_PX.touch);
+    // A finger must move past the slop before it pans, so a tap never nudges the board.
+    else this.arm(slopFor(event.pointerType));
   }
 
-  pointerMove(event: PointerLike): void {
+  pointerMove(event: PointerInput): void {
     if (!this.touches.has(event.pointerId)) return;
     this.touches.moveTouch(event.pointerId, this.local(event));
     if (!this.active) {
@@ -70,7 +60,7 @@ export class ZoomGestures {
     this.frame ??= requestAnimationFrame(() => this.update());
   }
 
-  pointerEnd(event: PointerLike): void {
+  pointerEnd(event: PointerInput): void {
     if (!this.touches.has(event.pointerId)) return;
     this.touches.cancelTouch(event.pointerId);
     this.finish();
