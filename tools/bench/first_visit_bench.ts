@@ -4,14 +4,10 @@
 // after the first paint and when the dashboard comes.
 
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
-import { createServer } from 'node:net';
-import { fileURLToPath } from 'node:url';
 import { findChromium } from '../find_chromium.mjs';
+import { build, freePort, startFileServer } from './production_build';
 import type { Figures } from './run';
 import { repeatedAddresses, startWireCounter, type WireCounter } from './wire_counter';
-
-const ROOT = fileURLToPath(new URL('../..', import.meta.url));
 
 // DevTools' "Fast 3G" preset: 1.6 Mbit/s down, 750 kbit/s up, with its latency and its 0.9 factor.
 const SLOW_LINK = {
@@ -52,33 +48,6 @@ function watchTimeline(): void {
       timeline.dashboardAt = performance.now();
     }
   }).observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
-}
-
-async function freePort(): Promise<number> {
-  const server = createServer();
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const address = server.address();
-  await new Promise<void>((resolve) => server.close(() => resolve()));
-  if (address === null || typeof address === 'string') throw new Error('No free port');
-  return address.port;
-}
-
-async function startFileServer(port: number): Promise<ChildProcess> {
-  const server = spawn(process.execPath, ['--import', 'tsx', 'tools/serve/serve.ts'], {
-    cwd: ROOT,
-    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1' },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  for (let attempt = 0; attempt < 100; attempt++) {
-    const up = await fetch(`http://127.0.0.1:${port}/`).then(
-      (response) => response.ok,
-      () => false,
-    );
-    if (up) return server;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  server.kill();
-  throw new Error('The file server did not start');
 }
 
 /**
@@ -156,15 +125,6 @@ async function firstVisit(browser: Browser, counter: WireCounter, slowLink: bool
   } finally {
     await context.close();
   }
-}
-
-function build(): void {
-  if (process.env.BENCH_SKIP_BUILD) return;
-  const vite = spawnSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn'], {
-    cwd: ROOT,
-    stdio: 'inherit',
-  });
-  if (vite.status !== 0) throw new Error('The production build failed');
 }
 
 export async function benchFirstVisit(): Promise<Figures> {

@@ -2,41 +2,14 @@
 // serves it: from the time stamp of the pointer event that makes the move (the finger lifting) to
 // just after the next frame that shows the changed cell, for taps on a 14x14 board.
 import { chromium, type CDPSession, type Page } from '@playwright/test';
-import { spawn, spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { findChromium } from '../find_chromium.mjs';
+import { build, freePort, startFileServer } from './production_build';
 import type { Figures } from './run';
 
 const TAPS = 200;
 const PACKAGE = 'easy_14x14_free';
 // Between taps, so one tap's check is not measured as the next one's paint.
 const PAUSE_MS = 120;
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as { port: number };
-      server.close(() => resolve(port));
-    });
-  });
-}
-
-async function waitForServer(url: string): Promise<void> {
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // Not listening yet.
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`${url} did not answer`);
-}
 
 function percentile(values: number[], p: number): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -103,26 +76,18 @@ async function measure(page: Page): Promise<number[]> {
 }
 
 export async function benchTapToPaint(): Promise<Figures> {
-  const out = mkdtempSync(join(tmpdir(), 'duomino-bench-build-'));
-  const built = spawnSync('npx', ['vite', 'build', '--outDir', out, '--emptyOutDir', '--logLevel', 'warn'], {
-    stdio: 'inherit',
-  });
-  if (built.status !== 0) throw new Error('The production build failed');
+  build();
   const port = await freePort();
-  const server = spawn(process.execPath, ['tools/serve.mjs', '--root', out, '--port', String(port)], {
-    stdio: 'ignore',
-  });
+  const server = await startFileServer(port);
   const browser = await chromium.launch({ executablePath: findChromium() });
   try {
-    const url = `http://127.0.0.1:${port}/`;
-    await waitForServer(url);
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
     const page = await context.newPage();
     await page.addInitScript((packageId) => {
       localStorage.setItem('duomino.prefLastPackageId', JSON.stringify(packageId));
     }, PACKAGE);
     await page.addInitScript(watchPaints);
-    await page.goto(url);
+    await page.goto(`http://127.0.0.1:${port}/`);
     await page.getByRole('button', { name: 'start' }).click({ timeout: 60_000 });
     await page.locator('[data-route="/game"] [data-cell="13,13"]').waitFor();
     await page.waitForTimeout(500);
@@ -134,6 +99,5 @@ export async function benchTapToPaint(): Promise<Figures> {
   } finally {
     await browser.close();
     server.kill();
-    rmSync(out, { recursive: true, force: true });
   }
 }

@@ -68,9 +68,7 @@ function GameScreen({ bloc }: { bloc: GameBloc }) {
   );
   useEffect(() => rememberPlayedPuzzle(bloc, preferences), [bloc, preferences]);
   // The celebration's player loads while the player plays, ready for the solve.
-  useEffect(() => {
-    preloadSuccessAnimation().catch(() => {});
-  }, []);
+  useEffect(preloadSuccessAnimation, []);
 
   const close = useCallback(() => setDialog(undefined), []);
   const onHint = useCallback(() => setDialog('hint'), []);

@@ -4,10 +4,11 @@
 // as it would have played.
 
 import { useEffect, useRef } from 'react';
-import type { AnimationItem } from 'lottie-web';
 import { SUCCESS_SOUND } from '../../app/launcher_lifecycle';
 import { Logger } from '../../logging/logger';
+import type { VectorAnimation } from '../../platform/animation/vector_animation';
 import { SoundCache } from '../../platform/sound_cache';
+import { useAnimationPlatform } from '../animation_platform';
 import { useService } from '../services';
 import { SuccessAnimationController, type NamedAnimation } from './success_animation_controller';
 import './success_animation.css';
@@ -21,39 +22,26 @@ export interface SuccessAnimationProps {
 
 const logger = Logger.get('SuccessAnimation');
 
-// The player is loaded with the first celebration, not with the game.
-type LottiePlayer = typeof import('lottie-web/build/player/lottie_light').default;
-let player: Promise<LottiePlayer> | undefined;
-
-/** Starts loading the animation player ahead of the first solve. */
-export function preloadSuccessAnimation(): Promise<LottiePlayer> {
-  player ??= import('lottie-web/build/player/lottie_light').then((module) => module.default);
-  player.catch(() => (player = undefined));
-  return player;
+/** Starts loading the animation player while the player plays, so the first solve celebrates at once. */
+export function preloadSuccessAnimation(): void {
+  import('lottie-web/build/player/lottie_light').catch(() => {});
 }
 
-// The markers of the file name its animations; the player keeps them, its types do not say so.
-interface Marker {
-  time: number;
-  duration: number;
-  payload?: { name?: unknown };
-}
-
-function namedAnimations(animation: AnimationItem): NamedAnimation[] {
-  const markers = (animation as AnimationItem & { markers?: Marker[] }).markers ?? [];
+function namedAnimations(animation: VectorAnimation): NamedAnimation[] {
   const fps = animation.frameRate;
-  return markers.map((marker) => ({
-    name: String(marker.payload?.name ?? ''),
-    start: (marker.time - animation.firstFrame) / fps,
-    duration: marker.duration / fps,
+  return [...animation.segments].map(([name, { from, to }]) => ({
+    name,
+    start: from / fps,
+    duration: (to - from) / fps,
     loop: false,
   }));
 }
 
 export function SuccessAnimation({ onFinished, soundOn }: SuccessAnimationProps) {
-  const container = useRef<HTMLDivElement>(null);
+  const { loader, clock, motion } = useAnimationPlatform();
   const sounds = useService(SoundCache);
-  // The latest callback, so a redraw of the board does not restart the animation.
+  const container = useRef<HTMLDivElement>(null);
+  // The latest callback, so a redraw of the board does not start the animation again.
   const finished = useRef(onFinished);
   useEffect(() => {
     finished.current = onFinished;
@@ -62,68 +50,51 @@ export function SuccessAnimation({ onFinished, soundOn }: SuccessAnimationProps)
   useEffect(() => {
     const element = container.current;
     if (!element) return;
-    let disposed = false;
-    let frame: number | undefined;
-    let animation: AnimationItem | undefined;
+    let gone = false;
+    let animation: VectorAnimation | undefined;
+    let cancelFrame = () => {};
     const controller = new SuccessAnimationController(soundOn, () => void sounds.play(SUCCESS_SOUND));
-    const stillMotion = matchMedia('(prefers-reduced-motion: reduce)').matches;
     const end = () => {
-      if (!disposed) finished.current?.();
+      if (!gone) finished.current?.();
     };
 
-    const play = (loaded: AnimationItem) => {
-      if (!controller.initialize(namedAnimations(loaded)) || !controller.found) {
+    const play = (loaded: VectorAnimation) => {
+      const found = controller.initialize(namedAnimations(loaded)) ? controller.found : undefined;
+      if (!found) {
         logger.warning(`${SUCCESS_ANIMATION_FILE} has no animation "${controller.animationName}"`);
         end();
         return;
       }
-      const { start, duration } = controller.found;
-      const fps = loaded.frameRate;
-      const draw = (seconds: number) => loaded.goToAndStop((start + seconds) * fps, true);
-      if (stillMotion) draw(duration);
+      const draw = (seconds: number) => loaded.showFrame((found.start + seconds) * loaded.frameRate);
+      const still = motion.reduced;
+      if (still) draw(found.duration);
       let last: number | undefined;
       const step = (now: number) => {
         const elapsed = last === undefined ? 0 : (now - last) / 1000;
         last = now;
-        if (controller.advance(elapsed, stillMotion ? () => {} : draw)) {
-          frame = requestAnimationFrame(step);
-        } else {
-          frame = undefined;
-          end();
-        }
+        if (controller.advance(elapsed, still ? () => {} : draw)) cancelFrame = clock.requestFrame(step);
+        else end();
       };
-      frame = requestAnimationFrame(step);
+      cancelFrame = clock.requestFrame(step);
     };
 
-    preloadSuccessAnimation()
-      .then((lottie) => {
-        if (disposed) return;
-        const loaded = lottie.loadAnimation({
-          container: element,
-          renderer: 'svg',
-          loop: false,
-          autoplay: false,
-          path: SUCCESS_ANIMATION_FILE,
-          rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
-        });
+    loader.load(element, SUCCESS_ANIMATION_FILE).then(
+      (loaded) => {
+        if (gone) return loaded.destroy();
         animation = loaded;
-        loaded.addEventListener('data_failed', () => {
-          logger.warning(`${SUCCESS_ANIMATION_FILE} could not be loaded`);
-          end();
-        });
-        loaded.addEventListener('DOMLoaded', () => play(loaded));
-      })
-      .catch((error: unknown) => {
-        logger.warning('The animation player could not be loaded', error);
+        play(loaded);
+      },
+      (error: unknown) => {
+        logger.warning(`${SUCCESS_ANIMATION_FILE} could not be loaded`, error);
         end();
-      });
-
+      },
+    );
     return () => {
-      disposed = true;
-      if (frame !== undefined) cancelAnimationFrame(frame);
+      gone = true;
+      cancelFrame();
       animation?.destroy();
     };
-  }, [soundOn, sounds]);
+  }, [loader, clock, motion, soundOn, sounds]);
 
   return (
     <div ref={container} className="success-animation" data-key="success_animation" aria-hidden="true" />
