@@ -333,16 +333,19 @@ test('a pinch enlarges the board about the fingers, and panning stops at its edg
   expect(placed.y + placed.height).toBeGreaterThanOrEqual(room.y + room.height - 0.5);
 });
 
-test('the move made last before leaving is there after a reload', async ({ page }) => {
+test('the move made last before leaving is there after a reload, even one that breaks a rule', async ({
+  page,
+}) => {
   await openGame(page, { packageId: PACKAGE });
   const puzzle = await shownPuzzle(page, PACKAGE);
   const finger = await Finger.on(page);
-  const [x, y] = emptyCells(puzzle)[0];
-  await finger.tap(cell(page, x, y));
-  await expect(cell(page, x, y)).toHaveAttribute('data-code', '0');
-  // At once: the check that stores the move is still held back.
+  // The last move completes three in a row: its check buzzes twice before it ends.
+  const { x, y, digit } = tripleToMake(puzzle);
+  const added = [y, y + 1, y + 2].filter((at) => puzzle.data[x][at] === EMPTY);
+  for (const at of added) await enter(finger, page, x, at, digit);
+  // At once: the check that stores the last move is still held back.
   await page.reload();
   await startFromDashboard(page);
-  await expect(cell(page, x, y)).toHaveAttribute('data-code', '0');
+  for (const at of added) await expect(cell(page, x, at)).toHaveAttribute('data-code', String(digit));
   expect((await shownPuzzle(page, PACKAGE)).id).toBe(puzzle.id);
 });

@@ -133,6 +133,19 @@ describe('GameBloc checks', () => {
     expect(game.bloc.state.puzzleState?.solved).toBe(false);
   });
 
+  it('stores a move that breaks a rule before the pause between the pulses', async () => {
+    await open(game.bloc, 'p0');
+    game.bloc.add(tap(0, 0));
+    game.bloc.add(tap(0, 0));
+    game.bloc.add(check(true));
+    await vi.advanceTimersByTimeAsync(CHECK_DEBOUNCE_MS);
+    // One pulse given, the second still to come: a page closed now has the move stored.
+    expect(game.vibration.pulses).toHaveLength(1);
+    expect((await game.stored('p0'))?.state[0][0]).toBe(CellCode.one);
+    await settle(game.bloc);
+    expect(game.vibration.pulses).toHaveLength(2);
+  });
+
   it('leaves an incomplete grid without broken rules unsolved, marking only its empty cells', async () => {
     await open(game.bloc, 'p0');
     game.bloc.add(tap(0, 0));

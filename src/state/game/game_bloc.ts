@@ -186,12 +186,13 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
   }
 
   // Stored before anything else changes: a failed store leaves history, clock and solve report
-  // as they were, so the next check finds the same first solve and reports it once.
+  // as they were, so the next check finds the same first solve and reports it once. Stored before
+  // the buzz too: its pause is time in which a page being closed may already be gone.
   private async _checkPuzzle(event: CheckPuzzle): Promise<void> {
     const { puzzle, puzzleState } = this._loaded();
     const verdict = this._judge(puzzleState.state);
-    if (!verdict.solved) await this._vibrateOnBrokenRule(event.vibrate === true, verdict.errors);
     if (event.save) await this._database.puzzleStateProvider.update(verdict.puzzleState);
+    if (!verdict.solved) await this._vibrateOnBrokenRule(event.vibrate === true, verdict.errors);
     const justSolved = verdict.solved && !puzzleState.solved;
     this.emit(this._checkedState(verdict).copyWith({ justSolved }));
     if (!justSolved) return;
