@@ -22,7 +22,9 @@ describe('built-in tables', () => {
       for (const key of TEXT_KEYS) {
         expect(lineBreaks(table.text(key)), key).toBe(lineBreaks(EN_STRINGS[key]));
       }
-      const placeholders = (text: string) => (text.match(/\$[a-z_]+/g) ?? []).sort();
+      // "$digits" is "$digit" with a plural s, as the placeholders are filled.
+      const placeholders = (text: string) =>
+        [...new Set((text.match(/\$[a-z]+/g) ?? []).map((name) => name.replace(/s$/, '')))].sort();
       for (const key of TEXT_KEYS) {
         expect(placeholders(table.text(key)), key).toEqual(placeholders(EN_STRINGS[key]));
       }

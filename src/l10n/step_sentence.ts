@@ -3,6 +3,7 @@
 
 import type { Explanation, Line, LineDirection } from '../controller/solver/explanation';
 import type { TextKey } from './text_keys';
+import { fillPlaceholders } from './fill_placeholders';
 
 interface Texts {
   text(key: string): string;
@@ -99,18 +100,12 @@ function byLines<P extends string>(prefix: P, direction: LineDirection): `${P}_$
 }
 
 function fill(text: string, values: Values): string {
-  const number = (line: Line | undefined) => (line === undefined ? undefined : String(line.index + 1));
-  const replacements: Array<[string, string | undefined]> = [
-    ['$digit', values.digit?.toString()],
-    ['$opposite', values.opposite?.toString()],
-    ['$run', values.run?.toString()],
-    ['$line', number(values.line)],
-    ['$copy', number(values.copy)],
-  ];
-  let filled = text;
-  // Replacer functions, so that a "$" in a value is taken literally.
-  for (const [placeholder, value] of replacements) {
-    if (value !== undefined) filled = filled.replaceAll(placeholder, () => value);
-  }
-  return filled;
+  const number = (line: Line | undefined) => (line === undefined ? undefined : line.index + 1);
+  return fillPlaceholders(text, {
+    digit: values.digit,
+    opposite: values.opposite,
+    run: values.run,
+    line: number(values.line),
+    copy: number(values.copy),
+  });
 }
