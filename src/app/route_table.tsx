@@ -2,8 +2,8 @@
 
 import type { RouteBuilder } from '../navigation/navigator_view';
 import { Routes } from '../navigation/route_names';
+import { DashboardRoute } from '../route/dashboard_route/dashboard_route';
 import { GameRoute } from '../route/game_route/game_route';
-import { PlaceholderDashboard } from '../route/placeholder_route/placeholder_dashboard';
 import { PlaceholderRoute } from '../route/placeholder_route/placeholder_route';
 import { PreferencesRoute } from '../route/preferences_route/preferences_route';
 import { PrivacyPolicyRoute } from '../route/privacy_policy_route/privacy_policy_route';
@@ -12,8 +12,7 @@ import { TermsAndConditionsRoute } from '../route/terms_and_conditions_route/ter
 
 export const ROUTE_BUILDERS: ReadonlyMap<string, RouteBuilder> = new Map<string, RouteBuilder>([
   [Routes.splash, () => <SplashRoute />],
-  // Until the dashboard is built: says the game is ready, starts the selected package and opens the settings.
-  [Routes.dashboard, () => <PlaceholderDashboard />],
+  [Routes.dashboard, () => <DashboardRoute />],
   [Routes.game, () => <GameRoute />],
   [Routes.preferences, () => <PreferencesRoute />],
   [Routes.rules, () => <PlaceholderRoute titleKey="rules" />],

@@ -1,5 +1,5 @@
-// The image button of the game and dashboard bars. Its asset path is its identity key; without a
-// press action it is disabled and drawn faded.
+// The image button of the game and dashboard bars. Its asset path is its identity key unless it
+// is given one of its own; without a press action it is disabled and drawn faded.
 
 import { useAppTheme } from '../theme/app_theme';
 import { cssColor } from '../theme/color_extensions';
@@ -17,16 +17,26 @@ export interface CustomAssetButtonProps {
   tint?: string | null;
   /** For a button that switches something on and off: whether it is on. */
   pressed?: boolean;
+  /** For a control the screens name by its role ("share_app") rather than by its picture. */
+  identityKey?: string;
 }
 
-export function CustomAssetButton({ asset, size, label, onPressed, tint, pressed }: CustomAssetButtonProps) {
+export function CustomAssetButton({
+  asset,
+  size,
+  label,
+  onPressed,
+  tint,
+  pressed,
+  identityKey,
+}: CustomAssetButtonProps) {
   const theme = useAppTheme();
   const enabled = onPressed !== undefined;
   const color = tint === null ? undefined : (tint ?? cssColor(theme.textColor));
   return (
     <button
       type="button"
-      data-key={asset}
+      data-key={identityKey ?? asset}
       aria-label={label}
       aria-pressed={pressed}
       disabled={!enabled}

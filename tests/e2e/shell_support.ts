@@ -62,9 +62,10 @@ export function splashRecord(page: Page): Promise<SplashRecord> {
   return page.evaluate(() => window.splashRecord);
 }
 
+/** The dashboard is on the stack and in front, or on a first run under the rules it opened. */
 export async function expectDashboard(page: Page): Promise<void> {
-  await expect(page.locator('[data-route="/dashboard"]')).toBeVisible({ timeout: 45_000 });
-  expect(await page.evaluate(() => location.hash)).toBe('#/dashboard');
+  await expect(page.locator('[data-route="/dashboard"]')).toBeAttached({ timeout: 45_000 });
+  await expect.poll(() => page.evaluate(() => location.hash)).toMatch(/^#\/(dashboard|rules)$/);
 }
 
 export interface PackageContents {

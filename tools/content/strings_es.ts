@@ -92,7 +92,6 @@ export const ES_STRINGS: RemoteStrings = {
   vibrate_explanation: 'cuando se rompe una regla',
   warning: 'Atención',
   yes: 'Sí',
-  game_ready: 'Duomino está listo para jugar.',
   start_failed: 'Duomino no ha podido arrancar. Comprueba tu conexión e inténtalo de nuevo.',
   try_again: 'Reintentar',
   // Preferences screen

@@ -94,7 +94,6 @@ export const NL_STRINGS: RemoteStrings = {
   vibrate_explanation: 'als een regel wordt overtreden',
   warning: 'Let op',
   yes: 'Ja',
-  game_ready: 'Duomino is klaar om te spelen.',
   start_failed: 'Duomino kon niet starten. Controleer je verbinding en probeer het opnieuw.',
   try_again: 'Opnieuw proberen',
   // Preferences screen

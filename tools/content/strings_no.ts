@@ -91,7 +91,6 @@ export const NO_STRINGS: RemoteStrings = {
   vibrate_explanation: 'når en regel brytes',
   warning: 'Advarsel',
   yes: 'Ja',
-  game_ready: 'Duomino er klart til å spilles.',
   start_failed: 'Duomino kunne ikke starte. Sjekk tilkoblingen og prøv igjen.',
   try_again: 'Prøv igjen',
   // Preferences screen

@@ -142,6 +142,11 @@ export class PreferencesBloc extends Bloc<PreferencesEvent, PreferencesState> {
     this.warnIfFails(Keys.storeVersion, this.attached.setInt(Keys.storeVersion, 1));
   }
 
+  /** The store the preferences live in; the rating prompt keeps its counters there too. */
+  get keyValueStore(): KeyValueStore {
+    return this.prefs;
+  }
+
   getAppVersion(): string {
     return this.readString(Keys.appVersion) ?? '';
   }

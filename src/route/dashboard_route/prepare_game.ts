@@ -1,0 +1,46 @@
+// Puts a package's puzzle into a screen's game before the game screen shows it: the puzzle the
+// player last had in that package, or else its first one, which is then remembered.
+
+import type { SQLiteDatabaseHelper } from '../../controller/database/sqlite_database_helper';
+import type { GameBloc } from '../../state/game/game_bloc';
+import { CheckPuzzle, LoadPuzzle } from '../../state/game/game_event';
+import type { PreferencesBloc } from '../../state/preferences/preferences_bloc';
+import { UpdateSelectedPuzzle } from '../../state/preferences/preferences_event';
+
+export interface GameSetup {
+  readonly gameBloc: GameBloc;
+  readonly preferences: PreferencesBloc;
+  readonly database: SQLiteDatabaseHelper;
+}
+
+/**
+ * Resolves once the game has been asked to load the puzzle, with false when the package has no
+ * puzzle in the database: then the game is left as it was, so nobody opens an empty board.
+ * `save` stores the checked play state (the package screen does, the dashboard does not).
+ */
+export async function prepareGame(setup: GameSetup, packageId: string, save: boolean): Promise<boolean> {
+  let puzzleId = setup.preferences.getSelectedPuzzleId(packageId);
+  if (puzzleId === undefined) {
+    const first = await setup.database.puzzleProvider.getNextPuzzle(packageId, -1);
+    if (first === undefined) return false;
+    puzzleId = first.id;
+    setup.preferences.add(new UpdateSelectedPuzzle(packageId, puzzleId));
+  }
+  setup.gameBloc.add(new LoadPuzzle(puzzleId));
+  setup.gameBloc.add(new CheckPuzzle({ save }));
+  return true;
+}
+
+/** Runs tasks one after another in the order given; a failing task does not stop the ones after it. */
+export class SerialQueue {
+  private last: Promise<void> = Promise.resolve();
+
+  run<T>(task: () => Promise<T>): Promise<T> {
+    const result = this.last.then(task);
+    this.last = result.then(
+      () => {},
+      () => {},
+    );
+    return result;
+  }
+}
