@@ -2,8 +2,11 @@
 
 import type { RouteBuilder } from '../navigation/navigator_view';
 import { Routes } from '../navigation/route_names';
+import { AchievementsRoute } from '../route/achievements_route/achievements_route';
 import { DashboardRoute } from '../route/dashboard_route/dashboard_route';
 import { GameRoute } from '../route/game_route/game_route';
+import { LeaderboardsRoute } from '../route/leaderboards_route/leaderboards_route';
+import { PackageRoute } from '../route/packages_route/package_route';
 import { PlaceholderRoute } from '../route/placeholder_route/placeholder_route';
 import { PreferencesRoute } from '../route/preferences_route/preferences_route';
 import { PrivacyPolicyRoute } from '../route/privacy_policy_route/privacy_policy_route';
@@ -16,11 +19,11 @@ export const ROUTE_BUILDERS: ReadonlyMap<string, RouteBuilder> = new Map<string,
   [Routes.game, () => <GameRoute />],
   [Routes.preferences, () => <PreferencesRoute />],
   [Routes.rules, () => <PlaceholderRoute titleKey="rules" />],
-  [Routes.packages, () => <PlaceholderRoute titleKey="packages" />],
+  [Routes.packages, () => <PackageRoute />],
   [Routes.privacyPolicy, () => <PrivacyPolicyRoute />],
   [Routes.termsAndConditions, () => <TermsAndConditionsRoute />],
-  [Routes.achievements, () => <PlaceholderRoute titleKey="achievements_title" />],
-  [Routes.leaderboards, () => <PlaceholderRoute titleKey="leaderboards_title" />],
+  [Routes.achievements, () => <AchievementsRoute />],
+  [Routes.leaderboards, () => <LeaderboardsRoute />],
 ]);
 
 export const UNKNOWN_ROUTE: RouteBuilder = () => <PlaceholderRoute />;

@@ -1,5 +1,7 @@
-// The bar at the top of a screen that others open: a back action and the screen's title.
+// The bar at the top of a screen that others open, with a back action and the screen's title,
+// and the screens made of that bar over a body of their own.
 
+import type { ReactNode } from 'react';
 import { useS } from '../l10n/s';
 import { useRoute } from '../navigation/navigator_view';
 import { ArrowBackIcon } from './icons';
@@ -21,5 +23,25 @@ export function AppBar({ title }: { title: string }) {
       </button>
       <h1 className="app-bar__title">{title}</h1>
     </header>
+  );
+}
+
+/** A screen made of the app bar and, below it, a body that scrolls on its own. */
+export function AppBarScreen({
+  title,
+  bodyClassName,
+  children,
+}: {
+  title: string;
+  bodyClassName?: string;
+  children?: ReactNode;
+}) {
+  return (
+    <div className="app-bar-screen">
+      <AppBar title={title} />
+      <main className={bodyClassName ? `app-bar-screen__body ${bodyClassName}` : 'app-bar-screen__body'}>
+        {children}
+      </main>
+    </div>
   );
 }

@@ -3,7 +3,7 @@
 
 import { useAppTheme } from '../theme/app_theme';
 import type { Brightness } from '../theme/theme_data_extension';
-import { AppBar } from './app_bar';
+import { AppBarScreen } from './app_bar';
 import './views.css';
 import { WebPageView } from './web_page_view';
 
@@ -18,11 +18,8 @@ export function themedPageUrl(url: string, brightness: Brightness): string {
 export function DocumentScreen({ title, url }: { title: string; url: string }) {
   const theme = useAppTheme();
   return (
-    <div className="document-screen">
-      <AppBar title={title} />
-      <main className="document-screen__page">
-        <WebPageView url={themedPageUrl(url, theme.brightness)} title={title} />
-      </main>
-    </div>
+    <AppBarScreen title={title} bodyClassName="document-screen__page">
+      <WebPageView url={themedPageUrl(url, theme.brightness)} title={title} />
+    </AppBarScreen>
   );
 }

@@ -1,25 +1,18 @@
 // The dialog that asks the player to rate the game. Every way out answers the prompt: rating and
 // refusing end the asking, "later" and any other close put it off.
 
-import { useEffect, useId, useRef, type KeyboardEvent } from 'react';
+import { useId, useRef } from 'react';
 import type { RatePrompt } from '../controller/rating/rate_prompt';
 import { useS } from '../l10n/s';
 import '../theme/theme.css';
+import { useDialogFocus } from './use_dialog_focus';
 import './views.css';
 
 export function RatingPromptDialog({ prompt, onClose }: { prompt: RatePrompt; onClose: () => void }) {
   const texts = useS();
   const titleId = useId();
   const messageId = useId();
-  const rateRef = useRef<HTMLAnchorElement>(null);
-  const laterRef = useRef<HTMLButtonElement>(null);
-
-  // Keyboard users start on the first answer and come back to where they were.
-  useEffect(() => {
-    const previous = document.activeElement instanceof HTMLElement ? document.activeElement : undefined;
-    rateRef.current?.focus();
-    return () => previous?.focus();
-  }, []);
+  const dialog = useRef<HTMLDivElement>(null);
 
   const closeWith = (reply: () => Promise<void>) => () => {
     void reply();
@@ -28,24 +21,13 @@ export function RatingPromptDialog({ prompt, onClose }: { prompt: RatePrompt; on
   const neverAgain = closeWith(() => prompt.neverAskAgain());
   const later = closeWith(() => prompt.later());
 
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key === 'Escape') {
-      event.stopPropagation();
-      later();
-    } else if (event.key === 'Tab') {
-      // Focus stays inside the dialog while it is open.
-      const [first, last] = [rateRef.current, laterRef.current];
-      const edge = event.shiftKey ? first : last;
-      if (document.activeElement === edge) {
-        event.preventDefault();
-        (event.shiftKey ? last : first)?.focus();
-      }
-    }
-  };
+  // Keyboard users start on the first answer and come back to where they were.
+  const onKeyDown = useDialogFocus(dialog, later);
 
   return (
     <div className="theme-backdrop" onClick={(event) => event.target === event.currentTarget && later()}>
       <div
+        ref={dialog}
         role="dialog"
         aria-modal="true"
         aria-labelledby={titleId}
@@ -60,7 +42,6 @@ export function RatingPromptDialog({ prompt, onClose }: { prompt: RatePrompt; on
         <div className="rating-prompt__actions">
           {/* A link, so the browser opens the store page itself, in a new tab and without pop-up blocking. */}
           <a
-            ref={rateRef}
             href={prompt.settings.storePageUrl}
             target="_blank"
             rel="noopener noreferrer"
@@ -72,7 +53,7 @@ export function RatingPromptDialog({ prompt, onClose }: { prompt: RatePrompt; on
           <button type="button" className="rating-prompt__action" onClick={neverAgain}>
             {texts.rate_no}
           </button>
-          <button ref={laterRef} type="button" className="rating-prompt__action" onClick={later}>
+          <button type="button" className="rating-prompt__action" onClick={later}>
             {texts.rate_later}
           </button>
         </div>

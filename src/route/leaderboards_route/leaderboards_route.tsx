@@ -1,0 +1,40 @@
+// Route "/leaderboards": the games service's view of the player's three totals.
+
+import {
+  LEAD_BEST_SCORE,
+  LEAD_PLAYED_TIME_IN_MINUTES,
+  LEAD_SOLVED_PUZZLES_COUNT,
+} from '../../constants/game_achievements';
+import { formatNumber } from '../../l10n/number_format';
+import { useS } from '../../l10n/s';
+import type { TextPropertyKey } from '../../l10n/app_localizations';
+import { PlaygroundBloc } from '../../plugins/playground/playground_bloc';
+import { AppBarScreen } from '../../views/app_bar';
+import { useService } from '../../views/services';
+import { useBloc } from '../../views/use_bloc';
+import './leaderboards_route.css';
+
+const LEADERBOARDS: ReadonlyArray<readonly [string, TextPropertyKey]> = [
+  [LEAD_BEST_SCORE, 'leaderboard_best_score'],
+  [LEAD_SOLVED_PUZZLES_COUNT, 'leaderboard_solved_puzzles'],
+  [LEAD_PLAYED_TIME_IN_MINUTES, 'leaderboard_played_minutes'],
+];
+
+export function LeaderboardsRoute() {
+  const texts = useS();
+  const state = useBloc(useService(PlaygroundBloc), (playground) => playground);
+  return (
+    <AppBarScreen title={texts.leaderboards_title}>
+      <dl className="leaderboards-route">
+        {LEADERBOARDS.map(([id, name]) => (
+          <div key={id} className="leaderboard-item" data-key={id}>
+            <dt className="leaderboard-item__name">{texts[name]}</dt>
+            <dd className="leaderboard-item__value">
+              {formatNumber(texts.locale.languageCode, state.scoreOf(id))}
+            </dd>
+          </div>
+        ))}
+      </dl>
+    </AppBarScreen>
+  );
+}

@@ -1,0 +1,29 @@
+// Route "/packages": every configured puzzle package but the tutorial, with how much of it is
+// solved; a tile opens the game on its package.
+
+import { useS } from '../../l10n/s';
+import { TUTORIAL_PACKAGE_ID } from '../../model/package_id';
+import { FrcBloc } from '../../plugins/remote_configuration/frc_bloc';
+import type { Package } from '../../plugins/remote_configuration/package';
+import { AppBarScreen } from '../../views/app_bar';
+import { useService } from '../../views/services';
+import { useBloc } from '../../views/use_bloc';
+import { PackagesGrid } from './packages_grid';
+import './packages_route.css';
+
+const samePackages = (a: readonly Package[], b: readonly Package[]) =>
+  a.length === b.length && a.every((pkg, index) => pkg.equals(b[index]));
+
+export function PackageRoute() {
+  const texts = useS();
+  const packages = useBloc(
+    useService(FrcBloc),
+    (state) => state.packagesConfiguration.packages.filter((pkg) => pkg.id !== TUTORIAL_PACKAGE_ID),
+    samePackages,
+  );
+  return (
+    <AppBarScreen title={texts.packages}>
+      <PackagesGrid packages={packages} />
+    </AppBarScreen>
+  );
+}
