@@ -1,0 +1,23 @@
+import { describe, expect, it } from 'vitest';
+import * as constants from '../../constants/game_achievements';
+import { AppLocalizationsEn, AppLocalizationsRu } from '../../l10n/built_in_localizations';
+import { Achievement } from '../../plugins/playground/achievement';
+import { LISTED_ACHIEVEMENTS } from './listed_achievements';
+
+describe('the listed achievements', () => {
+  it('are every achievement of the game, once each', () => {
+    const all = Object.values(constants).filter((value) => value instanceof Achievement);
+    expect(all).toHaveLength(36);
+    const listed = LISTED_ACHIEVEMENTS.map((item) => item.achievement.id);
+    expect(new Set(listed).size).toBe(listed.length);
+    expect(listed.sort()).toEqual(all.map((achievement) => achievement.id).sort());
+  });
+
+  it('are named with their size and count filled in', () => {
+    const names = LISTED_ACHIEVEMENTS.map((item) => item.title(new AppLocalizationsEn()));
+    expect(names).toContain('5 8x8 puzzles without a hint');
+    expect(names).toContain('10,000 puzzles solved');
+    expect(new Set(names).size).toBe(names.length);
+    expect(LISTED_ACHIEVEMENTS.every((item) => !item.title(new AppLocalizationsRu()).includes('$'))).toBe(true);
+  });
+});

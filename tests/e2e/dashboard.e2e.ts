@@ -1,0 +1,108 @@
+// The dashboard through its real controls: the ring on a first run, the size and level menus by
+// touch and by keyboard, and the start control.
+
+import { expect, test, type Page } from '@playwright/test';
+import { dashboard, firstPuzzleOf, openDashboard, PHONE, stored } from './dashboard_support';
+
+test.use(PHONE);
+
+const sizeMenu = (page: Page) => dashboard(page).getByRole('button', { name: /^Board size: / });
+const levelMenu = (page: Page) => dashboard(page).getByRole('button', { name: /^Level: / });
+const choice = (page: Page, group: string, name: string) =>
+  dashboard(page).getByRole('group', { name: group }).getByRole('button', { name, exact: true });
+const packagesControl = (page: Page) => dashboard(page).getByRole('button', { name: 'Packages' });
+
+test('a first run lands on the rules and, back on the dashboard, the ring shows 0', async ({ page }) => {
+  await page.goto('/');
+  await expect.poll(() => page.evaluate(() => location.hash), { timeout: 45_000 }).toBe('#/rules');
+  await expect(page.locator('[data-route="/rules"]')).toBeVisible();
+  await page.goBack();
+  await expect(dashboard(page)).toBeVisible();
+  await expect(dashboard(page).getByRole('img', { name: /puzzles solved/ })).toHaveAccessibleName(
+    '0 of 3,760 puzzles solved, 0.0 %, best score 0',
+  );
+  // A later start is no first run.
+  await page.reload();
+  await expect(dashboard(page)).toBeVisible({ timeout: 45_000 });
+  await expect(page.locator('[data-route="/rules"]')).toHaveCount(0);
+});
+
+test('level hard and size 8x8 chosen by touch are played and still there after a reload', async ({
+  page,
+}) => {
+  await openDashboard(page);
+  await levelMenu(page).tap();
+  await choice(page, 'level', 'hard').tap();
+  await sizeMenu(page).tap();
+  await choice(page, 'size', '8x8').tap();
+  await expect(sizeMenu(page)).toHaveAccessibleName('Board size: 8x8');
+  await expect(levelMenu(page)).toHaveAccessibleName('Level: hard');
+  await expect.poll(() => stored(page, 'prefLastPackageId')).toBe('hard_8x8_free');
+  // Never played before: the package's first puzzle is remembered and played.
+  const first = firstPuzzleOf('hard_8x8_free');
+  expect(await stored(page, 'hard_8x8_free')).toBe(first.id);
+
+  await page.reload();
+  await expect(dashboard(page)).toBeVisible({ timeout: 45_000 });
+  await expect(sizeMenu(page)).toHaveAccessibleName('Board size: 8x8');
+  await expect(levelMenu(page)).toHaveAccessibleName('Level: hard');
+
+  await dashboard(page).getByRole('button', { name: 'start' }).tap();
+  await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/game');
+});
+
+test('choosing the size already selected closes the menu and changes nothing else', async ({ page }) => {
+  await openDashboard(page);
+  await sizeMenu(page).tap();
+  await expect(sizeMenu(page)).toHaveAttribute('aria-expanded', 'true');
+  await choice(page, 'size', '4x4').tap();
+  await expect(sizeMenu(page)).toHaveAttribute('aria-expanded', 'false');
+  await expect(sizeMenu(page)).toHaveAccessibleName('Board size: 4x4');
+  await expect(choice(page, 'size', '4x4')).toBeHidden();
+  expect(await stored(page, 'prefLastPackageId')).toBeUndefined();
+});
+
+test('while a menu is open the packages control is hidden', async ({ page }) => {
+  await openDashboard(page);
+  await expect(packagesControl(page)).toBeVisible();
+  await sizeMenu(page).tap();
+  await expect(packagesControl(page)).toBeHidden();
+  await levelMenu(page).tap();
+  await sizeMenu(page).tap();
+  // The level menu is still open.
+  await expect(packagesControl(page)).toBeHidden();
+  await levelMenu(page).tap();
+  await expect(packagesControl(page)).toBeVisible();
+});
+
+test('the menus work by keyboard: Enter and Space open and close, Escape closes, the focus comes back', async ({
+  page,
+}) => {
+  await openDashboard(page);
+  await sizeMenu(page).focus();
+  await page.keyboard.press('Enter');
+  await expect(sizeMenu(page)).toHaveAttribute('aria-expanded', 'true');
+  await page.keyboard.press('Tab');
+  await expect(choice(page, 'size', '4x4')).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(sizeMenu(page)).toHaveAttribute('aria-expanded', 'false');
+  await expect(sizeMenu(page)).toBeFocused();
+  // Closed, its choices are out of the tab order.
+  await page.keyboard.press('Tab');
+  await expect(packagesControl(page)).toBeFocused();
+
+  await page.keyboard.press('Tab');
+  await expect(levelMenu(page)).toBeFocused();
+  await page.keyboard.press('Space');
+  await expect(levelMenu(page)).toHaveAttribute('aria-expanded', 'true');
+  await page.keyboard.press('Space');
+  await expect(levelMenu(page)).toHaveAttribute('aria-expanded', 'false');
+  await page.keyboard.press('Enter');
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Tab');
+  await expect(choice(page, 'level', 'normal')).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(levelMenu(page)).toBeFocused();
+  await expect(levelMenu(page)).toHaveAccessibleName('Level: normal');
+  await expect.poll(() => stored(page, 'prefLastPackageId')).toBe('normal_4x4_free');
+});

@@ -1,0 +1,32 @@
+// Support for the browser tests of the dashboard and the screens it opens.
+
+import { expect, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+
+export const PHONE = { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true };
+
+/** The first puzzle of a shipped package, as the asset file lists it. */
+export function firstPuzzleOf(packageId: string): { id: string; data: number[][] } {
+  const path = new URL(`../../public/assets/puzzles/${packageId}.bin`, import.meta.url);
+  const puzzles = JSON.parse(readFileSync(path, 'utf8')) as { id: string; ind: number; data: number[][] }[];
+  return puzzles.reduce((first, puzzle) => (puzzle.ind < first.ind ? puzzle : first));
+}
+
+/** Starts the game and waits for the dashboard; a first run's rules are left by the back action. */
+export async function openDashboard(page: Page, path = '/'): Promise<void> {
+  await page.goto(path);
+  await expect(page.locator('[data-route="/dashboard"]')).toBeAttached({ timeout: 45_000 });
+  await expect.poll(() => page.evaluate(() => location.hash)).toMatch(/^#\/(dashboard|rules)$/);
+  if ((await page.evaluate(() => location.hash)) === '#/rules') await page.goBack();
+  await expect(dashboard(page)).toBeVisible();
+}
+
+export const dashboard = (page: Page) => page.locator('[data-route="/dashboard"]');
+
+/** A stored preference, as the game wrote it. */
+export function stored(page: Page, key: string): Promise<unknown> {
+  return page.evaluate((name) => {
+    const text = localStorage.getItem(`duomino.${name}`);
+    return text === null ? undefined : JSON.parse(text);
+  }, key);
+}
