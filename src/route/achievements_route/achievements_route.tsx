@@ -18,7 +18,7 @@ export function AchievementsRoute() {
   const language = texts.locale.languageCode;
   return (
     <AppBarScreen title={texts.achievements_title}>
-      <ul className="achievements-route">
+      <ul className="card-list">
         {LISTED_ACHIEVEMENTS.map(({ achievement, title }) => {
           const target = achievement.targetCount;
           const count = state.achievementOf(achievement.id)?.count ?? 0;
@@ -30,7 +30,7 @@ export function AchievementsRoute() {
           return (
             <li
               key={achievement.id}
-              className="achievement-item"
+              className="card-list__card achievement-item"
               data-key={achievement.id}
               data-unlocked={unlocked || undefined}
             >

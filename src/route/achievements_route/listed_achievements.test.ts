@@ -18,6 +18,8 @@ describe('the listed achievements', () => {
     expect(names).toContain('5 8x8 puzzles without a hint');
     expect(names).toContain('10,000 puzzles solved');
     expect(new Set(names).size).toBe(names.length);
-    expect(LISTED_ACHIEVEMENTS.every((item) => !item.title(new AppLocalizationsRu()).includes('$'))).toBe(true);
+    expect(LISTED_ACHIEVEMENTS.every((item) => !item.title(new AppLocalizationsRu()).includes('$'))).toBe(
+      true,
+    );
   });
 });

@@ -98,16 +98,12 @@ export function SmartProgress() {
         />
         <circle className="smart-progress__disc" cx={centre} cy={centre} r={discRadius} />
         <circle className="smart-progress__disc-edge" cx={centre} cy={centre} r={discRadius} />
-        <text className="smart-progress__ring-text" style={{ fontSize }}>
-          <textPath href="#smart-progress-top" startOffset="50%">
-            {bestScore}
-          </textPath>
-        </text>
-        <text className="smart-progress__ring-text" style={{ fontSize }}>
-          <textPath href="#smart-progress-bottom" startOffset="50%">
-            {`${progress.solvedCount}/${progress.totalCount}`}
-          </textPath>
-        </text>
+        <RingText path="smart-progress-top" size={fontSize} text={String(bestScore)} />
+        <RingText
+          path="smart-progress-bottom"
+          size={fontSize}
+          text={`${progress.solvedCount}/${progress.totalCount}`}
+        />
       </svg>
       <div className="smart-progress__percent" aria-hidden="true">
         <FittedText text={percentText} width={(4 * s) / 9} maxFontSize={s / 4} />
@@ -116,5 +112,16 @@ export function SmartProgress() {
         </span>
       </div>
     </div>
+  );
+}
+
+/** A text centred on its path along the ring. */
+function RingText({ path, size, text }: { path: string; size: number; text: string }) {
+  return (
+    <text className="smart-progress__ring-text" style={{ fontSize: size }}>
+      <textPath href={`#${path}`} startOffset="50%">
+        {text}
+      </textPath>
+    </text>
   );
 }

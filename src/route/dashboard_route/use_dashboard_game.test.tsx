@@ -18,7 +18,17 @@ import { useDashboardGame } from './use_dashboard_game';
 
 // Two more packages, so that choices have puzzles to prepare.
 const EXTRA = ['hard_8x8_free', 'easy_8x8_free', 'easy_10x10_free'].flatMap((packageId) =>
-  [0, 1].map((ind) => new Puzzle({ id: `${packageId}:${ind}`, ind, data: SOLUTION, solution: SOLUTION, hints: 1, package: packageId })),
+  [0, 1].map(
+    (ind) =>
+      new Puzzle({
+        id: `${packageId}:${ind}`,
+        ind,
+        data: SOLUTION,
+        solution: SOLUTION,
+        hints: 1,
+        package: packageId,
+      }),
+  ),
 );
 
 let game: GameFixture;

@@ -7,7 +7,14 @@ import { becameSolved } from './use_rating_prompt';
 
 const game = (id: string | undefined, solved: boolean) => {
   if (id === undefined) return new GameState();
-  const puzzle = new Puzzle({ id, ind: 0, data: SOLUTION, solution: SOLUTION, hints: 1, package: 'easy_4x4_free' });
+  const puzzle = new Puzzle({
+    id,
+    ind: 0,
+    data: SOLUTION,
+    solution: SOLUTION,
+    hints: 1,
+    package: 'easy_4x4_free',
+  });
   return new GameState().copyWith({ puzzle, puzzleState: PuzzleState.initial(puzzle).copyWith({ solved }) });
 };
 

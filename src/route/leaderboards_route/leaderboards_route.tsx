@@ -25,9 +25,9 @@ export function LeaderboardsRoute() {
   const state = useBloc(useService(PlaygroundBloc), (playground) => playground);
   return (
     <AppBarScreen title={texts.leaderboards_title}>
-      <dl className="leaderboards-route">
+      <dl className="card-list">
         {LEADERBOARDS.map(([id, name]) => (
-          <div key={id} className="leaderboard-item" data-key={id}>
+          <div key={id} className="card-list__card leaderboard-item" data-key={id}>
             <dt className="leaderboard-item__name">{texts[name]}</dt>
             <dd className="leaderboard-item__value">
               {formatNumber(texts.locale.languageCode, state.scoreOf(id))}
