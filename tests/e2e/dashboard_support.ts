@@ -1,7 +1,8 @@
 // Support for the browser tests of the dashboard and the screens it opens.
 
-import { expect, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
+import { expectDashboard } from './shell_support';
 
 export const PHONE = { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true };
 
@@ -12,13 +13,10 @@ export function firstPuzzleOf(packageId: string): { id: string; data: number[][]
   return puzzles.reduce((first, puzzle) => (puzzle.ind < first.ind ? puzzle : first));
 }
 
-/** Starts the game and waits for the dashboard; a first run's rules are left by the back action. */
-export async function openDashboard(page: Page, path = '/'): Promise<void> {
-  await page.goto(path);
-  await expect(page.locator('[data-route="/dashboard"]')).toBeAttached({ timeout: 45_000 });
-  await expect.poll(() => page.evaluate(() => location.hash)).toMatch(/^#\/(dashboard|rules)$/);
-  if ((await page.evaluate(() => location.hash)) === '#/rules') await page.goBack();
-  await expect(dashboard(page)).toBeVisible();
+/** Starts the game and waits for the dashboard in front. */
+export async function openDashboard(page: Page): Promise<void> {
+  await page.goto('/');
+  await expectDashboard(page);
 }
 
 export const dashboard = (page: Page) => page.locator('[data-route="/dashboard"]');

@@ -62,10 +62,14 @@ export function splashRecord(page: Page): Promise<SplashRecord> {
   return page.evaluate(() => window.splashRecord);
 }
 
-/** The dashboard is on the stack and in front, or on a first run under the rules it opened. */
+/** Waits for the dashboard and brings it to the front: a first run opens the rules over it. */
 export async function expectDashboard(page: Page): Promise<void> {
-  await expect(page.locator('[data-route="/dashboard"]')).toBeAttached({ timeout: 45_000 });
+  const dashboard = page.locator('[data-route="/dashboard"]');
+  await expect(dashboard).toBeAttached({ timeout: 45_000 });
   await expect.poll(() => page.evaluate(() => location.hash)).toMatch(/^#\/(dashboard|rules)$/);
+  if ((await page.evaluate(() => location.hash)) === '#/rules') await page.goBack();
+  await expect(dashboard).toBeVisible();
+  expect(await page.evaluate(() => location.hash)).toBe('#/dashboard');
 }
 
 export interface PackageContents {
