@@ -106,3 +106,24 @@ test('the menus work by keyboard: Enter and Space open and close, Escape closes,
   await expect(levelMenu(page)).toHaveAccessibleName('Level: normal');
   await expect.poll(() => stored(page, 'prefLastPackageId')).toBe('normal_4x4_free');
 });
+
+test.describe('with less motion', () => {
+  test.use({ reducedMotion: 'reduce' });
+
+  test('the fan-out menus jump to where they end', async ({ page }) => {
+    await openDashboard(page);
+    const expert = choice(page, 'level', 'expert');
+    await levelMenu(page).tap();
+    // One frame after the tap, the fan is already fully out.
+    const early = await expert.evaluate(
+      (element) =>
+        new Promise<DOMRect>((resolve) =>
+          requestAnimationFrame(() => requestAnimationFrame(() => resolve(element.getBoundingClientRect()))),
+        ),
+    );
+    await page.waitForTimeout(600);
+    const late = await expert.boundingBox();
+    expect(Math.abs(early.x - late!.x) + Math.abs(early.y - late!.y)).toBeLessThan(1);
+    await expect(packagesControl(page)).toBeHidden();
+  });
+});
