@@ -17,6 +17,7 @@ import { PackageSelectorBloc } from '../state/package_selector/package_selector_
 import { PreferencesBloc } from '../state/preferences/preferences_bloc';
 import { InitializeBloc } from '../state/preferences/preferences_event';
 import type { ApplicationObjects } from './application_objects';
+import { ACTION_BAR_IMAGES } from '../route/dashboard_route/dashboard_images';
 import { Environment } from './environment';
 import { followSelectedPackage } from './follow_selected_package';
 
@@ -26,6 +27,7 @@ export const PRELOADED_IMAGES = [
   'assets/images/background_night.png',
   'assets/images/background.png',
   'assets/images/play.png',
+  ...Object.values(ACTION_BAR_IMAGES),
 ];
 
 export interface LauncherSession {

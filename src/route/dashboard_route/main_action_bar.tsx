@@ -5,6 +5,7 @@ import type { TextPropertyKey } from '../../l10n/app_localizations';
 import { useS } from '../../l10n/s';
 import { useScreenScale } from '../../platform/screen_frame';
 import { CustomAssetButton } from '../../views/custom_asset_button';
+import { ACTION_BAR_IMAGES } from './dashboard_images';
 import './dashboard_route.css';
 
 export interface MainActionBarActions {
@@ -20,29 +21,26 @@ interface ActionButton {
   readonly asset: string;
   readonly label: TextPropertyKey;
   readonly action: keyof MainActionBarActions;
-  /** The achievements picture keeps its own colours; the others are drawn white. */
-  readonly ownColours?: boolean;
 }
 
 const LEFT: readonly ActionButton[] = [
-  { key: 'settings', asset: 'assets/images/settings.png', label: 'settings', action: 'onSettings' },
-  { key: 'rules', asset: 'assets/images/rules.png', label: 'rules', action: 'onRules' },
-  { key: 'share_app', asset: 'assets/images/sharethis.png', label: 'share', action: 'onShare' },
+  { key: 'settings', asset: ACTION_BAR_IMAGES.settings, label: 'settings', action: 'onSettings' },
+  { key: 'rules', asset: ACTION_BAR_IMAGES.rules, label: 'rules', action: 'onRules' },
+  { key: 'share_app', asset: ACTION_BAR_IMAGES.share, label: 'share', action: 'onShare' },
 ];
 
 const RIGHT: readonly ActionButton[] = [
   {
     key: 'leaderboard',
-    asset: 'assets/images/leaderboard.png',
+    asset: ACTION_BAR_IMAGES.leaderboard,
     label: 'leaderboards_title',
     action: 'onLeaderboards',
   },
   {
     key: 'achievements',
-    asset: 'assets/images/achievements.png',
+    asset: ACTION_BAR_IMAGES.achievements,
     label: 'achievements_title',
     action: 'onAchievements',
-    ownColours: true,
   },
 ];
 
@@ -57,7 +55,9 @@ export function MainActionBar(actions: MainActionBarActions) {
           identityKey={button.key}
           asset={button.asset}
           size={size}
-          tint={button.ownColours ? null : '#ffffff'}
+          // In their own colours: the glyphs are white already, and the achievements cup keeps
+          // its gold. A picture drawn as it is costs no request beyond the start's preload.
+          tint={null}
           label={texts[button.label]}
           onPressed={actions[button.action]}
         />
