@@ -3,6 +3,7 @@
 
 import { expect, test, type Page } from '@playwright/test';
 import { dashboard, firstPuzzleOf, openDashboard, PHONE, stored } from './dashboard_support';
+import { shownPuzzle } from './game_support';
 
 test.use(PHONE);
 
@@ -48,7 +49,8 @@ test('level hard and size 8x8 chosen by touch are played and still there after a
   await expect(levelMenu(page)).toHaveAccessibleName('Level: hard');
 
   await dashboard(page).getByRole('button', { name: 'start' }).tap();
-  await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/game');
+  await expect(page.locator('[data-route="/game"] [data-cell="7,7"]')).toBeVisible();
+  expect((await shownPuzzle(page, 'hard_8x8_free')).id).toBe(first.id);
 });
 
 test('choosing the size already selected closes the menu and changes nothing else', async ({ page }) => {

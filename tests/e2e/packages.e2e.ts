@@ -3,6 +3,7 @@
 
 import { expect, test, type Page } from '@playwright/test';
 import { dashboard, firstPuzzleOf, openDashboard, PHONE, stored } from './dashboard_support';
+import { shownPuzzle } from './game_support';
 import { SHIPPED_PACKAGES } from './shell_support';
 
 test.use(PHONE);
@@ -28,8 +29,10 @@ test('the package list never shows the tutorial and opens a package on its first
   await expect(packagesScreen(page).getByRole('button', { name: '6x6, Normal, 0 % solved' })).toBeVisible();
 
   await packagesScreen(page).getByRole('button', { name: '6x6, Normal, 0 % solved' }).tap();
-  await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/game');
-  expect(await stored(page, 'normal_6x6_free')).toBe(firstPuzzleOf('normal_6x6_free').id);
+  await expect(page.locator('[data-route="/game"] [data-cell="5,5"]')).toBeVisible();
+  const first = firstPuzzleOf('normal_6x6_free');
+  expect((await shownPuzzle(page, 'normal_6x6_free')).id).toBe(first.id);
+  expect(await stored(page, 'normal_6x6_free')).toBe(first.id);
   await page.goBack();
   await expect(packagesScreen(page)).toBeVisible();
 });
