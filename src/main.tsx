@@ -6,6 +6,7 @@ import { Environment, Flavor } from './app/environment';
 import { pageRoot } from './app/page_root';
 import { registerServiceWorkerWhenReady } from './app/service_worker';
 import { StartFailure } from './app/start_failure';
+import { READY_MARK, whenReady } from './app/when_ready';
 import { startApplication } from './application';
 import { Level, Logger } from './logging/logger';
 import { lightTheme } from './theme/app_theme';
@@ -15,6 +16,7 @@ export async function main(): Promise<void> {
   Logger.root.level = Level.SEVERE;
   try {
     const { applicationBloc } = await startApplication(environment);
+    whenReady(applicationBloc, () => performance.mark(READY_MARK));
     // The web has no cloud platform to bring up; its stand-in is the offline copy of the game.
     registerServiceWorkerWhenReady(applicationBloc);
   } catch (error) {

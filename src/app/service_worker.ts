@@ -8,18 +8,11 @@
 import { registerSW } from 'virtual:pwa-register';
 import { Logger } from '../logging/logger';
 import type { ApplicationBloc } from '../state/application/application_bloc';
+import { whenReady } from './when_ready';
 
 export function registerServiceWorkerWhenReady(applicationBloc: ApplicationBloc): void {
   if (!('serviceWorker' in navigator)) return;
-  if (applicationBloc.state.readyToStart) {
-    register();
-    return;
-  }
-  const stop = applicationBloc.subscribe((state) => {
-    if (!state.readyToStart) return;
-    stop();
-    register();
-  });
+  whenReady(applicationBloc, register);
 }
 
 function register(): void {

@@ -1,20 +1,13 @@
 // After the first visit the service worker holds the whole game: it starts with the network off.
 
 import { expect, test } from '@playwright/test';
+import { offlineCopyReady } from '../../tools/bench/page_signals';
 import { APP_VERSION, expectDashboard, readPackages, recordSplash, splashRecord } from './shell_support';
 
 test('a reload with the network off starts the game and shows the dashboard', async ({ page, context }) => {
   await page.goto('/');
   await expectDashboard(page);
-  await page.evaluate(async () => {
-    const registration = await navigator.serviceWorker.ready;
-    const worker = registration.active!;
-    if (worker.state !== 'activated') {
-      await new Promise<void>((resolve) =>
-        worker.addEventListener('statechange', () => worker.state === 'activated' && resolve()),
-      );
-    }
-  });
+  await offlineCopyReady(page);
 
   await context.setOffline(true);
   await recordSplash(page);

@@ -2,6 +2,7 @@
 // together fetch no address twice, and what they fetched is enough to start and play offline.
 
 import { expect, test } from '@playwright/test';
+import { offlineCopyReady } from '../../tools/bench/page_signals';
 import { repeatedAddresses, startWireCounter } from '../../tools/bench/wire_counter';
 import { expectDashboard, readPackages, recordSplash, SHIPPED_PACKAGES, splashRecord } from './shell_support';
 
@@ -31,13 +32,7 @@ test('a first visit fetches no address twice, and the game then starts offline',
     const page = await context.newPage();
     await page.goto(origin);
     await expectDashboard(page);
-    await page.evaluate(async () => {
-      const worker = (await navigator.serviceWorker.ready).active!;
-      if (worker.state === 'activated') return;
-      await new Promise<void>((resolve) =>
-        worker.addEventListener('statechange', () => worker.state === 'activated' && resolve()),
-      );
-    });
+    await offlineCopyReady(page);
     await expect.poll(() => wire.quietFor(), { timeout: 20_000 }).toBeGreaterThan(1000);
 
     const requests = wire.requests();

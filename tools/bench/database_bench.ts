@@ -8,6 +8,7 @@ import { Puzzle } from '../../src/model/puzzle';
 import { PuzzleState } from '../../src/model/puzzle_state';
 import { NodeDatabaseFactory } from '../../src/platform/database/node_database_driver';
 import type { Figures } from './run';
+import { median } from './stats';
 
 const PACKAGE_SIZE = 200;
 const ROUNDS = 15;
@@ -28,11 +29,6 @@ async function timed(run: () => Promise<unknown>): Promise<number> {
   const start = performance.now();
   await run();
   return performance.now() - start;
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return Math.round(sorted[Math.floor(sorted.length / 2)] * 1000) / 1000;
 }
 
 export async function benchDatabase(): Promise<Figures> {
@@ -64,9 +60,9 @@ export async function benchDatabase(): Promise<Figures> {
     }
 
     return {
-      'database.node.install_package_200': { value: median(installs), unit: 'ms' },
-      'database.node.update_state': { value: median(updates), unit: 'ms' },
-      'database.node.next_unsolved_puzzle': { value: median(navigations), unit: 'ms' },
+      database_install_package_200_ms: { value: median(installs), unit: 'ms' },
+      database_update_state_ms: { value: median(updates), unit: 'ms' },
+      database_next_unsolved_puzzle_ms: { value: median(navigations), unit: 'ms' },
     };
   } finally {
     rmSync(directory, { recursive: true, force: true });

@@ -6,6 +6,7 @@ import { explainNextStep } from '../../src/controller/solver/next_step';
 import type { Grid } from '../../src/model/grid';
 import { Puzzle } from '../../src/model/puzzle';
 import type { Figures } from './run';
+import { median } from './stats';
 
 const PACKAGE = 'public/assets/puzzles/expert_14x14_free.bin';
 
@@ -27,11 +28,6 @@ function positions(puzzles: readonly Puzzle[]): Position[] {
     }
   }
   return found;
-}
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return Math.round(sorted[Math.floor(sorted.length / 2)] * 1000) / 1000;
 }
 
 export async function benchExplain(): Promise<Figures> {

@@ -3,10 +3,10 @@
 // addresses it fetches more than once, and, on a slow link, when the splash's progress first moves
 // after the first paint and when the dashboard comes.
 
-import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
-import { findChromium } from '../find_chromium.mjs';
-import { build, freePort, startFileServer } from './production_build';
+import type { Browser, BrowserContext, Page } from '@playwright/test';
+import { offlineCopyReady } from './page_signals';
 import type { Figures } from './run';
+import { launchChromium, servedBuild } from './production_build';
 import { repeatedAddresses, startWireCounter, type WireCounter } from './wire_counter';
 
 // DevTools' "Fast 3G" preset: 1.6 Mbit/s down, 750 kbit/s up, with its latency and its 0.9 factor.
@@ -104,13 +104,7 @@ async function firstVisit(browser: Browser, counter: WireCounter, slowLink: bool
     await page.waitForSelector('[data-route="/dashboard"]', { timeout: 300_000 });
     const timeline = await page.evaluate(() => (window as unknown as { timeline: Timeline }).timeline);
     // The visit is over once the service worker holds its copy and the wire has gone quiet.
-    await page.evaluate(async () => {
-      const worker = (await navigator.serviceWorker.ready).active!;
-      if (worker.state === 'activated') return;
-      await new Promise<void>((resolve) =>
-        worker.addEventListener('statechange', () => worker.state === 'activated' && resolve()),
-      );
-    });
+    await offlineCopyReady(page);
     await quiet(counter, 1500);
     const requests = counter.requests();
     if (process.env.BENCH_VERBOSE) {
@@ -128,14 +122,9 @@ async function firstVisit(browser: Browser, counter: WireCounter, slowLink: bool
 }
 
 export async function benchFirstVisit(): Promise<Figures> {
-  build();
-  const port = await freePort();
-  const server = await startFileServer(port);
+  const { port } = await servedBuild();
   const counter = await startWireCounter(port);
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
-  });
+  const browser = await launchChromium();
   try {
     const fast = await firstVisit(browser, counter, false);
     if (fast.repeated.size > 0) {
@@ -163,6 +152,5 @@ export async function benchFirstVisit(): Promise<Figures> {
   } finally {
     await browser.close();
     await counter.close();
-    server.kill();
   }
 }

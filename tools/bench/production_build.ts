@@ -1,20 +1,28 @@
-// What the browser benchmarks share: the production build, served the way `npm start` serves it,
-// on a port nobody else listens on.
+// The production build served the way `npm start` serves it, shared by every benchmark of a run
+// that needs it: built once, served once on a free port, stopped when the run ends.
 
+import { chromium, type Browser, type LaunchOptions } from '@playwright/test';
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { createServer } from 'node:net';
 import { fileURLToPath } from 'node:url';
+import { findChromium } from '../find_chromium.mjs';
 
-const ROOT = fileURLToPath(new URL('../..', import.meta.url));
+export const ROOT = fileURLToPath(new URL('../..', import.meta.url));
 
-/** Builds the game into dist/, unless BENCH_SKIP_BUILD says the build there is current. */
-export function build(): void {
-  if (process.env.BENCH_SKIP_BUILD) return;
-  const vite = spawnSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn'], {
-    cwd: ROOT,
-    stdio: 'inherit',
-  });
-  if (vite.status !== 0) throw new Error('The production build failed');
+export interface ServedBuild {
+  port: number;
+  /** The address of the game, ending in "/". */
+  origin: string;
+}
+
+/** What every benchmark's Chromium runs with: nothing of its own on the network. */
+export const CHROMIUM_OPTIONS: LaunchOptions = {
+  executablePath: findChromium(),
+  args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+};
+
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch(CHROMIUM_OPTIONS);
 }
 
 export async function freePort(): Promise<number> {
@@ -26,8 +34,16 @@ export async function freePort(): Promise<number> {
   return address.port;
 }
 
-/** Serves dist/ on the port; resolves once it answers. */
-export async function startFileServer(port: number): Promise<ChildProcess> {
+function build(): void {
+  if (process.env.BENCH_SKIP_BUILD) return;
+  const vite = spawnSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn'], {
+    cwd: ROOT,
+    stdio: 'inherit',
+  });
+  if (vite.status !== 0) throw new Error('The production build failed');
+}
+
+async function startFileServer(port: number): Promise<ChildProcess> {
   const server = spawn(process.execPath, ['--import', 'tsx', 'tools/serve/serve.ts'], {
     cwd: ROOT,
     env: { ...process.env, PORT: String(port), HOST: '127.0.0.1' },
@@ -43,4 +59,31 @@ export async function startFileServer(port: number): Promise<ChildProcess> {
   }
   server.kill();
   throw new Error('The file server did not start');
+}
+
+let built = false;
+let serving: Promise<{ build: ServedBuild; server: ChildProcess }> | undefined;
+
+/** Builds `dist` once per run (unless BENCH_SKIP_BUILD is set). */
+export function buildOnce(): void {
+  if (built) return;
+  build();
+  built = true;
+}
+
+export async function servedBuild(): Promise<ServedBuild> {
+  serving ??= (async () => {
+    buildOnce();
+    const port = await freePort();
+    const server = await startFileServer(port);
+    return { build: { port, origin: `http://127.0.0.1:${port}/` }, server };
+  })();
+  return (await serving).build;
+}
+
+export async function stopServedBuild(): Promise<void> {
+  if (serving === undefined) return;
+  const { server } = await serving;
+  serving = undefined;
+  server.kill();
 }

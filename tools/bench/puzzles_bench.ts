@@ -1,8 +1,10 @@
 // Puzzle figures: what the generator takes for one puzzle of each size and level (shallow
 // candidates it drops included) and how many candidates that is, what the exhaustive solver takes
-// to prove an expert 14x14 puzzle unique, and what measuring its depth takes. In one process,
-// after a warm-up.
+// to prove an expert 14x14 puzzle unique, what measuring its depth takes, and what the rule check
+// of a full 14x14 grid takes. In one process, after a warm-up.
 
+import { PuzzleChecker } from '../../src/controller/puzzle_checker';
+import type { Grid } from '../../src/model/grid';
 import { difficulty } from '../../src/controller/solver/difficulty';
 import { countSolutions } from '../../src/controller/solver/exhaustive_solver';
 import { PUZZLE_LEVELS } from '../../src/model/puzzle_level';
@@ -11,16 +13,14 @@ import { levelProfile } from '../generator/level_profiles';
 import { generatePuzzle, type GeneratedPuzzle } from '../generator/puzzle_generator';
 import { Random } from '../generator/random';
 import type { Figures } from './run';
+import { median } from './stats';
 
 const WARM_UP = 5;
 // Expert puzzles of the large sizes cost far more each; fewer samples keep the run short.
 const SAMPLES = 41;
 const EXPERT_SAMPLES = 15;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return Math.round(sorted[Math.floor(sorted.length / 2)] * 1000) / 1000;
-}
+// One check takes microseconds: each sample times a run of them.
+const CHECKS_PER_SAMPLE = 200;
 
 function timed<T>(run: () => T): [number, T] {
   const start = performance.now();
@@ -40,7 +40,7 @@ export async function benchPuzzles(): Promise<Figures> {
       for (let i = 0; i < WARM_UP; i++) generatePuzzle(n, profile, random);
       const runs = Array.from({ length: samples }, () => timed(() => generatePuzzle(n, profile, random)));
       const name = `${PuzzleSizeExtension.name(size)}_${level}`;
-      figures[`generate_puzzle_${name}`] = { value: median(runs.map(([ms]) => ms)), unit: 'ms' };
+      figures[`generate_${name}_ms`] = { value: median(runs.map(([ms]) => ms)), unit: 'ms' };
       const candidates = runs.reduce((sum, [, puzzle]) => sum + puzzle.candidates, 0) / samples;
       figures[`candidates_per_puzzle_${name}`] = {
         value: Math.round(candidates * 10) / 10,
@@ -54,10 +54,26 @@ export async function benchPuzzles(): Promise<Figures> {
     if (count !== 1) throw new Error('A generated puzzle has more than one solution');
     return ms;
   });
-  figures.prove_unique_14x14_expert = { value: median(proofs), unit: 'ms' };
-  figures.measure_difficulty_14x14_expert = {
+  figures.prove_unique_14x14_ms = { value: median(proofs), unit: 'ms' };
+  figures.measure_difficulty_14x14_ms = {
     value: median(expert14.map(({ data }) => timed(() => difficulty(data))[0])),
     unit: 'ms',
   };
+  figures.check_rules_14x14_us = { value: checkRules(expert14.map(({ solution }) => solution)), unit: 'µs' };
   return figures;
+}
+
+/** Median microseconds of one rule check of a full grid, the check that decides a solve. */
+function checkRules(grids: readonly Grid[]): number {
+  const checker = new PuzzleChecker();
+  const sample = (grid: Grid) =>
+    timed(() => {
+      for (let i = 0; i < CHECKS_PER_SAMPLE; i++) {
+        if (checker.check(grid).length > 0) throw new Error('A generated solution breaks a rule');
+      }
+    })[0];
+  for (const grid of grids) sample(grid);
+  return median(
+    grids.flatMap((grid) => Array.from({ length: 5 }, () => (sample(grid) * 1000) / CHECKS_PER_SAMPLE)),
+  );
 }

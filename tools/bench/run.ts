@@ -1,40 +1,91 @@
-// Runs the benchmarks and writes their figures to bench/report.json. Names given on the command
-// line (`npm run bench -- first_visit`) run only those suites and keep the other figures of the
-// last report.
+// Runs the benchmarks and writes their figures to bench/report.json, then prints them with their
+// goals. Names given on the command line (`npm run bench -- browser`, or a suite such as `start`)
+// run only those groups or suites and keep the other figures of the last report.
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { benchBundleSize } from './bundle_size_bench';
 import { benchDatabase } from './database_bench';
 import { benchExplain } from './explain_bench';
 import { benchFirstVisit } from './first_visit_bench';
+import { EXPECTED_FIGURES, GOALS, RATIOS } from './goals';
 import { benchPuzzles } from './puzzles_bench';
+import { stopServedBuild } from './production_build';
+import { benchStart } from './start_bench';
+import { benchTapFloor } from './tap_floor_bench';
 import { benchTapToPaint } from './tap_to_paint';
 
 export type Figures = Record<string, { value: number; unit: string }>;
 
-const suites: Array<[string, () => Promise<Figures>]> = [
-  ['database', benchDatabase],
-  ['puzzles', benchPuzzles],
-  ['first_visit', benchFirstVisit],
-  ['explanations', benchExplain],
-  ['tap_to_paint', benchTapToPaint],
+interface Suite {
+  name: string;
+  /** `core` runs in Node alone; `build` and `browser` build the game first. */
+  group: 'core' | 'build' | 'browser';
+  run: () => Promise<Figures>;
+}
+
+const suites: Suite[] = [
+  { name: 'puzzles', group: 'core', run: benchPuzzles },
+  { name: 'database', group: 'core', run: benchDatabase },
+  { name: 'explanations', group: 'core', run: benchExplain },
+  { name: 'bundle', group: 'build', run: benchBundleSize },
+  { name: 'first_visit', group: 'browser', run: benchFirstVisit },
+  { name: 'start', group: 'browser', run: benchStart },
+  { name: 'taps', group: 'browser', run: benchTapFloor },
+  { name: 'tap_to_paint', group: 'browser', run: benchTapToPaint },
 ];
 
 const REPORT = 'bench/report.json';
 const chosen = process.argv.slice(2);
-const unknown = chosen.filter((name) => !suites.some(([suite]) => suite === name));
+const known = new Set(suites.flatMap(({ name, group }) => [name, group]));
+const unknown = chosen.filter((name) => !known.has(name));
 if (unknown.length > 0) {
-  console.error(
-    `Unknown benchmark: ${unknown.join(', ')}; known: ${suites.map(([name]) => name).join(', ')}`,
-  );
+  console.error(`Unknown benchmark: ${unknown.join(', ')}; known: ${[...known].join(', ')}`);
   process.exit(1);
+}
+
+function withRatios(fresh: Figures): Figures {
+  const ratios: Figures = {};
+  for (const { name, of, over } of RATIOS) {
+    if (fresh[of] && fresh[over]) {
+      ratios[name] = { value: Math.round((fresh[of].value / fresh[over].value) * 100) / 100, unit: '×' };
+    }
+  }
+  return { ...fresh, ...ratios };
+}
+
+function printTable(report: Figures): void {
+  const names = [...Object.keys(report), ...EXPECTED_FIGURES.filter((name) => !(name in report))];
+  const rows = names.map((name) => {
+    const figure = report[name];
+    const goal = GOALS[name];
+    if (figure === undefined) return [name, 'not measured yet', '', goal?.text ?? '', ''];
+    const met = goal === undefined ? '' : goal.met(figure.value) ? 'met' : 'NOT met';
+    return [name, String(figure.value), figure.unit, goal?.text ?? '', met];
+  });
+  const table = [['figure', 'value', 'unit', 'goal', ''], ...rows];
+  const widths = table[0].map((_, column) => Math.max(...table.map((row) => row[column].length)));
+  for (const row of table) {
+    console.log(
+      row
+        .map((cell, column) => cell.padEnd(widths[column]))
+        .join('  ')
+        .trimEnd(),
+    );
+  }
 }
 
 const report: Figures =
   chosen.length > 0 && existsSync(REPORT) ? JSON.parse(readFileSync(REPORT, 'utf8')) : {};
-for (const [name, run] of suites) {
-  if (chosen.length > 0 && !chosen.includes(name)) continue;
-  console.log(`Running ${name} benchmarks…`);
-  Object.assign(report, await run());
+const fresh: Figures = {};
+try {
+  for (const { name, group, run } of suites) {
+    if (chosen.length > 0 && !chosen.includes(name) && !chosen.includes(group)) continue;
+    console.log(`Running ${name} benchmarks…`);
+    Object.assign(fresh, await run());
+  }
+} finally {
+  await stopServedBuild();
 }
+Object.assign(report, withRatios(fresh));
 mkdirSync('bench', { recursive: true });
 writeFileSync(REPORT, JSON.stringify(report, null, 2) + '\n');
-for (const [figure, { value, unit }] of Object.entries(report)) console.log(`${figure}: ${value} ${unit}`);
+printTable(report);

@@ -1,9 +1,8 @@
 // How fast the board answers a tap, in Chromium on the production build served as `npm start`
 // serves it: from the time stamp of the pointer event that makes the move (the finger lifting) to
 // just after the next frame that shows the changed cell, for taps on a 14x14 board.
-import { chromium, type CDPSession, type Page } from '@playwright/test';
-import { findChromium } from '../find_chromium.mjs';
-import { build, freePort, startFileServer } from './production_build';
+import type { CDPSession, Page } from '@playwright/test';
+import { launchChromium, servedBuild } from './production_build';
 import type { Figures } from './run';
 
 const TAPS = 200;
@@ -76,10 +75,8 @@ async function measure(page: Page): Promise<number[]> {
 }
 
 export async function benchTapToPaint(): Promise<Figures> {
-  build();
-  const port = await freePort();
-  const server = await startFileServer(port);
-  const browser = await chromium.launch({ executablePath: findChromium() });
+  const { origin } = await servedBuild();
+  const browser = await launchChromium();
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
     const page = await context.newPage();
@@ -87,7 +84,7 @@ export async function benchTapToPaint(): Promise<Figures> {
       localStorage.setItem('duomino.prefLastPackageId', JSON.stringify(packageId));
     }, PACKAGE);
     await page.addInitScript(watchPaints);
-    await page.goto(`http://127.0.0.1:${port}/`);
+    await page.goto(origin);
     await page.getByRole('button', { name: 'start' }).click({ timeout: 60_000 });
     await page.locator('[data-route="/game"] [data-cell="13,13"]').waitFor();
     await page.waitForTimeout(500);
@@ -98,6 +95,5 @@ export async function benchTapToPaint(): Promise<Figures> {
     };
   } finally {
     await browser.close();
-    server.kill();
   }
 }

@@ -1,0 +1,66 @@
+// The figures a full run reports, and the goals some of them have. A figure not yet in the
+// report is listed as not measured yet, so what is missing stays in view.
+
+import { PUZZLE_LEVELS } from '../../src/model/puzzle_level';
+import { PUZZLE_SIZES, PuzzleSizeExtension } from '../../src/model/puzzle_size';
+
+export interface Goal {
+  text: string;
+  met(value: number): boolean;
+}
+
+const below = (limit: number): Goal => ({ text: `< ${limit}`, met: (value) => value < limit });
+const atMost = (limit: number): Goal => ({ text: `≤ ${limit}`, met: (value) => value <= limit });
+const exactly = (wanted: number): Goal => ({ text: `= ${wanted}`, met: (value) => value === wanted });
+
+export const GOALS: Readonly<Record<string, Goal>> = {
+  // Against the bare page's floor, measured in the same run.
+  tap_to_paint_ratio: atMost(1.3),
+  tap_to_paint_ratio_cpu4x: atMost(1.3),
+  cells_rendered_per_tap: exactly(1),
+  cells_rendered_per_tick: exactly(0),
+  pinch_frame_ms_p95: below(16),
+  first_start_ms: below(1500),
+  warm_start_ms: below(500),
+  first_visit_bytes: below(2_500_000),
+};
+
+/** A figure computed from two others of the same run: `of` over `over`. */
+export interface Ratio {
+  name: string;
+  of: string;
+  over: string;
+}
+
+export const RATIOS: readonly Ratio[] = [
+  { name: 'tap_to_paint_ratio', of: 'tap_to_paint_median_ms', over: 'tap_floor_median_ms' },
+  {
+    name: 'tap_to_paint_ratio_cpu4x',
+    of: 'tap_to_paint_median_ms_cpu4x',
+    over: 'tap_floor_median_ms_cpu4x',
+  },
+];
+
+export const EXPECTED_FIGURES: readonly string[] = [
+  ...PUZZLE_SIZES.flatMap((size) =>
+    PUZZLE_LEVELS.map((level) => `generate_${PuzzleSizeExtension.name(size)}_${level}_ms`),
+  ),
+  'prove_unique_14x14_ms',
+  'check_rules_14x14_us',
+  'first_start_ms',
+  'warm_start_ms',
+  'first_visit_bytes',
+  'tap_to_paint_median_ms',
+  'tap_to_paint_p95_ms',
+  'tap_to_paint_median_ms_cpu4x',
+  'tap_to_paint_p95_ms_cpu4x',
+  'tap_floor_median_ms',
+  'tap_floor_median_ms_cpu4x',
+  'tap_to_paint_ratio',
+  'tap_to_paint_ratio_cpu4x',
+  'cells_rendered_per_tap',
+  'cells_rendered_per_tick',
+  'pinch_frame_ms_p95',
+  'js_gzip_bytes',
+  'wasm_gzip_bytes',
+];
