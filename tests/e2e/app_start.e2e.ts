@@ -5,6 +5,7 @@ import { expect, test } from '@playwright/test';
 import {
   APP_VERSION,
   expectDashboard,
+  expectEveryPackageFresh,
   installedPackages,
   readPackages,
   recordSplash,
@@ -31,14 +32,7 @@ test('a first start installs every shipped puzzle behind the splash and lands on
   expect(record.dashboardAt! - record.readyAt!).toBeGreaterThanOrEqual(1900);
   await expect(page.locator('[data-route="/"]')).toHaveCount(0);
   expect(await installedPackages(page)).toEqual(SHIPPED_PACKAGES);
-
-  const contents = await readPackages(page, SHIPPED_PACKAGES);
-  for (const id of SHIPPED_PACKAGES) {
-    expect.soft(contents[id].shipped, id).toBeGreaterThan(0);
-    expect
-      .soft(contents[id], id)
-      .toEqual({ puzzles: contents[id].shipped, notFresh: [], shipped: contents[id].shipped });
-  }
+  await expectEveryPackageFresh(page);
 });
 
 test('a second start installs nothing and is ready at once', async ({ page }) => {

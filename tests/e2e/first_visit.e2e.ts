@@ -4,7 +4,13 @@
 import { expect, test } from '@playwright/test';
 import { offlineCopyReady } from '../../tools/bench/page_signals';
 import { repeatedAddresses, startWireCounter } from '../../tools/bench/wire_counter';
-import { expectDashboard, readPackages, recordSplash, SHIPPED_PACKAGES, splashRecord } from './shell_support';
+import {
+  expectDashboard,
+  expectEveryPackageFresh,
+  recordSplash,
+  SHIPPED_PACKAGES,
+  splashRecord,
+} from './shell_support';
 
 // What the screens after the splash draw and play; the offline copy must hold all of it.
 const PLAYED_OFFLINE = [
@@ -64,10 +70,7 @@ test('a first visit fetches no address twice, and the game then starts offline',
 
     // The test page is no part of the offline copy. The puzzles are all in the database.
     await context.setOffline(false);
-    const contents = await readPackages(page, SHIPPED_PACKAGES, origin);
-    for (const id of SHIPPED_PACKAGES) {
-      expect.soft(contents[id], id).toMatchObject({ puzzles: contents[id].shipped, notFresh: [] });
-    }
+    await expectEveryPackageFresh(page, origin);
   } finally {
     await context.close();
     await wire.close();

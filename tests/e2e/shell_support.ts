@@ -119,6 +119,28 @@ export async function readPackages(
   }, ids);
 }
 
+/**
+ * Every shipped package in the database, each puzzle once with its untouched play state, and no
+ * row of either table without its partner in the other. Leaves the page on the test page.
+ */
+export async function expectEveryPackageFresh(page: Page, origin?: string): Promise<void> {
+  const contents = await readPackages(page, SHIPPED_PACKAGES, origin);
+  let shipped = 0;
+  for (const id of SHIPPED_PACKAGES) {
+    shipped += contents[id].shipped;
+    expect.soft(contents[id].shipped, id).toBeGreaterThan(0);
+    expect
+      .soft(contents[id], id)
+      .toEqual({ puzzles: contents[id].shipped, notFresh: [], shipped: contents[id].shipped });
+  }
+  expect(await page.evaluate(() => window.harness.pairing())).toEqual({
+    puzzles: shipped,
+    puzzlesWithoutState: 0,
+    statesWithoutPuzzle: 0,
+  });
+  expect(await page.evaluate(() => window.harness.integrity())).toBe('ok');
+}
+
 /** Ids of the packages the preferences list as installed. */
 export function installedPackages(page: Page): Promise<string[]> {
   return page.evaluate(() => {

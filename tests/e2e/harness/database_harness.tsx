@@ -6,6 +6,7 @@ import { createRoot } from 'react-dom/client';
 import { EN_STRINGS } from '../../../src/l10n/strings_en';
 import { Puzzle } from '../../../src/model/puzzle';
 import { PuzzleState } from '../../../src/model/puzzle_state';
+import { PUZZLE_STATES_TABLE, PUZZLES_TABLE } from '../../../src/controller/database/schema';
 import { SQLiteDatabaseHelperImpl } from '../../../src/controller/database/sqlite_database_helper';
 import { startDatabaseClient } from '../../../src/platform/database/database_client';
 import { deserializeDatabase } from '../../../src/platform/database/database_storage';
@@ -89,6 +90,24 @@ const harness = {
     } finally {
       db.close();
     }
+  },
+  /** Rows of either table without their partner in the other, and the puzzles in all. */
+  async pairing() {
+    await opened;
+    const [row] = await client.call('query', {
+      sql: `SELECT
+        (SELECT COUNT(*) FROM ${PUZZLES_TABLE}) AS puzzles,
+        (SELECT COUNT(*) FROM ${PUZZLES_TABLE} WHERE id NOT IN (SELECT id FROM ${PUZZLE_STATES_TABLE}))
+          AS puzzlesWithoutState,
+        (SELECT COUNT(*) FROM ${PUZZLE_STATES_TABLE} WHERE id NOT IN (SELECT id FROM ${PUZZLES_TABLE}))
+          AS statesWithoutPuzzle`,
+      params: [],
+    });
+    return {
+      puzzles: Number(row.puzzles),
+      puzzlesWithoutState: Number(row.puzzlesWithoutState),
+      statesWithoutPuzzle: Number(row.statesWithoutPuzzle),
+    };
   },
   async integrity(): Promise<string> {
     await opened;
