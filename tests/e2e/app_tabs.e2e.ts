@@ -1,8 +1,9 @@
 // One tab plays at a time: a second tab says where the game is open and can take it over.
 
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import {
   expectDashboard,
+  expectEveryPackageFresh,
   installedPackages,
   recordSplash,
   SHIPPED_PACKAGES,
@@ -18,6 +19,32 @@ import {
 } from './tab_support';
 
 const playHere = (page: Page) => elsewhereNotice(page).getByRole('button', { name: 'Play here' }).click();
+
+/** The settings switch named `name`, opening the settings from the dashboard unless `opened`. */
+async function settingSwitch(page: Page, name: string, { opened = false } = {}): Promise<Locator> {
+  if (!opened) await page.getByRole('button', { name: 'Settings' }).click();
+  return page.locator('[data-route="/preferences"]').getByRole('switch', { name });
+}
+
+async function flipSetting(page: Page, name: string, to: boolean, options?: { opened?: boolean }) {
+  const row = await settingSwitch(page, name, options);
+  await expect(row).toHaveAttribute('aria-checked', String(!to));
+  await row.click();
+  await expect(row).toHaveAttribute('aria-checked', String(to));
+}
+
+/** Holds the download of one package until the returned function lets it through. */
+async function holdPackage(page: Page, id: string): Promise<() => void> {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(`**/assets/puzzles/${id}.bin`, async (route) => {
+    await released;
+    await route.continue().catch(() => {});
+  });
+  return release;
+}
+
+const LAST_PACKAGE = SHIPPED_PACKAGES[SHIPPED_PACKAGES.length - 1];
 
 test('a second tab shows the notice instead of the game and takes the game over on request', async ({
   context,
@@ -69,19 +96,54 @@ test('with three tabs, "Play here" gives the game to the tab whose button was pr
   await expectTabsInLine(later, 2);
 });
 
+test('with three tabs, closing the tab in use gives the game to the next in line, one tab at a time', async ({
+  context,
+}) => {
+  const first = await openPlayingTab(context);
+  const earlier = await openWaitingTab(context);
+  await expectTabsInLine(first, 1);
+  const later = await openWaitingTab(context);
+  await expectTabsInLine(first, 2);
+
+  await first.close();
+  await expectDashboard(earlier);
+  await expectTabsInLine(earlier, 1);
+  await expect(elsewhereNotice(later)).toBeVisible();
+
+  await earlier.close();
+  await expectDashboard(later);
+  await expectTabsInLine(later, 0);
+});
+
+test('what each tab changed is kept when the game moves between them', async ({ context }) => {
+  const first = await openPlayingTab(context);
+  await flipSetting(first, 'Sound', false);
+  const second = await openWaitingTab(context);
+
+  await playHere(second);
+  await expectDashboard(second);
+  // The change made in the other tab while this one waited is in force here.
+  await expect(await settingSwitch(second, 'Sound')).toHaveAttribute('aria-checked', 'false');
+  await flipSetting(second, 'Vibrate', false, { opened: true });
+
+  // The first tab let go, reloaded and takes the game back once the second closes.
+  await expect(elsewhereNotice(first)).toBeVisible();
+  await second.close();
+  await expectDashboard(first);
+  await expect(await settingSwitch(first, 'Sound')).toHaveAttribute('aria-checked', 'false');
+  await expect(await settingSwitch(first, 'Vibrate', { opened: true })).toHaveAttribute(
+    'aria-checked',
+    'false',
+  );
+});
+
 test.describe('without the offline copy', () => {
   // The first tab's installation is held up by the network, where the test decides.
   test.use({ serviceWorkers: 'block' });
 
   test('a tab that waited starts from what the other tab stored meanwhile', async ({ context }) => {
     const first = await context.newPage();
-    const lastPackage = SHIPPED_PACKAGES[SHIPPED_PACKAGES.length - 1];
-    let finishInstalling!: () => void;
-    const installing = new Promise<void>((resolve) => (finishInstalling = resolve));
-    await first.route(`**/assets/puzzles/${lastPackage}.bin`, async (route) => {
-      await installing;
-      await route.continue();
-    });
+    const finishInstalling = await holdPackage(first, LAST_PACKAGE);
     await first.goto('/');
 
     // The second tab opens while the first is still installing, and waits.
@@ -96,5 +158,26 @@ test.describe('without the offline copy', () => {
     // It knew of every package the first tab installed meanwhile: it installed none again.
     expect((await splashRecord(second)).texts).toEqual([]);
     expect(await installedPackages(second)).toEqual(installed);
+  });
+
+  test('"Play here" during the other tab\'s installation hands over cleanly', async ({
+    context,
+    baseURL,
+  }) => {
+    const first = await context.newPage();
+    // The first tab's installation never finishes: only the hand-over's grace ends its turn.
+    await holdPackage(first, LAST_PACKAGE);
+    await first.goto('/');
+    await expect.poll(() => installedPackages(first)).toHaveLength(SHIPPED_PACKAGES.length - 1);
+    const second = await openWaitingTab(context);
+
+    await playHere(second);
+    await expectDashboard(second);
+    await expect(elsewhereNotice(first)).toBeVisible();
+    expect(await installedPackages(second)).toEqual(SHIPPED_PACKAGES);
+
+    // The first tab would take the game back as soon as the second let go.
+    await first.close();
+    await expectEveryPackageFresh(second, baseURL);
   });
 });
