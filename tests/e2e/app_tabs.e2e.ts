@@ -1,6 +1,6 @@
 // One tab plays at a time: a second tab says where the game is open and can take it over.
 
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type BrowserContext, type Locator, type Page } from '@playwright/test';
 import {
   expectDashboard,
   expectEveryPackageFresh,
@@ -79,14 +79,20 @@ test('reloading the tab in use keeps the game there: a hidden tab does not take 
   await expectDashboard(second);
 });
 
-test('with three tabs, "Play here" gives the game to the tab whose button was pressed', async ({
-  context,
-}) => {
+/** The tab in use, then two that wait, in the order they stand in line. */
+async function openThreeTabs(context: BrowserContext): Promise<[Page, Page, Page]> {
   const first = await openPlayingTab(context);
   const earlier = await openWaitingTab(context);
   await expectTabsInLine(first, 1);
   const later = await openWaitingTab(context);
   await expectTabsInLine(first, 2);
+  return [first, earlier, later];
+}
+
+test('with three tabs, "Play here" gives the game to the tab whose button was pressed', async ({
+  context,
+}) => {
+  const [first, earlier, later] = await openThreeTabs(context);
 
   await playHere(later);
   await expectDashboard(later);
@@ -99,11 +105,7 @@ test('with three tabs, "Play here" gives the game to the tab whose button was pr
 test('with three tabs, closing the tab in use gives the game to the next in line, one tab at a time', async ({
   context,
 }) => {
-  const first = await openPlayingTab(context);
-  const earlier = await openWaitingTab(context);
-  await expectTabsInLine(first, 1);
-  const later = await openWaitingTab(context);
-  await expectTabsInLine(first, 2);
+  const [first, earlier, later] = await openThreeTabs(context);
 
   await first.close();
   await expectDashboard(earlier);
