@@ -29,8 +29,12 @@ const suites: Suite[] = [
   { name: 'bundle', group: 'build', run: benchBundleSize },
   { name: 'first_visit', group: 'browser', run: benchFirstVisit },
   { name: 'start', group: 'browser', run: benchStart },
-  { name: 'taps', group: 'browser', run: benchTapFloor },
-  { name: 'tap_to_paint', group: 'browser', run: benchTapToPaint },
+  // The board and its floor in one run: their ratio is the figure with a goal.
+  {
+    name: 'taps',
+    group: 'browser',
+    run: async () => ({ ...(await benchTapFloor()), ...(await benchTapToPaint()) }),
+  },
 ];
 
 const REPORT = 'bench/report.json';

@@ -1,8 +1,9 @@
 // Times taps in Chromium as a player feels them: from the time stamp of the pointer event that
 // makes the move to just after the next frame that shows the tapped cell changed (a task queued
 // from that frame's callback runs once the frame is out). Cells are the elements with a
-// `data-cell` attribute; a change is any change inside one. Taps are real touches sent through the
-// DevTools protocol, one at a time, and the CPU can be slowed as on a mid-range phone.
+// `data-cell` attribute; a change is any change inside one, or of one attribute where a page
+// names it. Taps are real touches sent through the DevTools protocol, one at a time, and the CPU
+// can be slowed as on a mid-range phone.
 
 import type { CDPSession, Page } from '@playwright/test';
 import type { Figures } from './run';
@@ -35,8 +36,15 @@ declare global {
   }
 }
 
+export interface WatchOptions {
+  /** The pointer event whose handler makes the move. */
+  moveEvent?: string;
+  /** The attribute whose change shows the move; any change counts without one. */
+  attribute?: string;
+}
+
 /** Runs in the page before its own scripts. */
-function watchTaps(moveEvent: string): void {
+function watchTaps({ moveEvent = 'pointerup', attribute }: WatchOptions): void {
   const times: number[] = [];
   const waiting = new Map<number, (ms: number) => void>();
   let pending: { cell: Element; at: number } | undefined;
@@ -50,7 +58,12 @@ function watchTaps(moveEvent: string): void {
   );
   new MutationObserver((records) => {
     const tap = pending;
-    if (tap === undefined || !records.some((record) => tap.cell.contains(record.target))) return;
+    if (tap === undefined) return;
+    const shown = records.some(
+      (record) =>
+        tap.cell.contains(record.target) && (attribute === undefined || record.attributeName === attribute),
+    );
+    if (!shown) return;
     pending = undefined;
     requestAnimationFrame(() =>
       setTimeout(() => {
@@ -75,9 +88,9 @@ function watchTaps(moveEvent: string): void {
   };
 }
 
-/** Call before the page loads; `moveEvent` is the pointer event whose handler makes the move. */
-export async function watchTapsOn(page: Page, moveEvent = 'pointerup'): Promise<void> {
-  await page.addInitScript(watchTaps, moveEvent);
+/** Call before the page loads. */
+export async function watchTapsOn(page: Page, options: WatchOptions = {}): Promise<void> {
+  await page.addInitScript(watchTaps, options);
 }
 
 async function touchTap(session: CDPSession, { x, y }: Point): Promise<void> {
