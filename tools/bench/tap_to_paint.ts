@@ -42,7 +42,10 @@ export async function benchTapToPaint(): Promise<Figures> {
     }, PACKAGE);
     await watchTapsOn(page, { attribute: 'data-code' });
     await page.goto(origin);
-    await page.getByRole('button', { name: 'start' }).click({ timeout: 60_000 });
+    // A new player's first start opens the rules over the dashboard.
+    await page.locator('[data-route="/rules"]').waitFor({ timeout: 60_000 });
+    await page.goBack();
+    await page.getByRole('button', { name: 'start' }).click();
     await page.locator('[data-route="/game"] [data-cell="13,13"]').waitFor();
     await page.waitForTimeout(500);
     const targets = () => emptyCells(page);
