@@ -101,7 +101,8 @@ async function firstVisit(browser: Browser, counter: WireCounter, slowLink: bool
     await quiet(counter, 500);
     counter.reset();
     await page.goto(`http://127.0.0.1:${counter.port}/`);
-    await page.waitForSelector('[data-route="/dashboard"]', { timeout: 300_000 });
+    // Attached, not in view: a first start opens the rules over it.
+    await page.waitForSelector('[data-route="/dashboard"]', { state: 'attached', timeout: 300_000 });
     const timeline = await page.evaluate(() => (window as unknown as { timeline: Timeline }).timeline);
     // The visit is over once the service worker holds its copy and the wire has gone quiet.
     await offlineCopyReady(page);

@@ -80,16 +80,24 @@ function printTable(report: Figures): void {
 const report: Figures =
   chosen.length > 0 && existsSync(REPORT) ? JSON.parse(readFileSync(REPORT, 'utf8')) : {};
 const fresh: Figures = {};
-try {
-  for (const { name, group, run } of suites) {
-    if (chosen.length > 0 && !chosen.includes(name) && !chosen.includes(group)) continue;
-    console.log(`Running ${name} benchmarks…`);
+// A suite that fails is named at the end; the others' figures are kept all the same.
+const failed: string[] = [];
+for (const { name, group, run } of suites) {
+  if (chosen.length > 0 && !chosen.includes(name) && !chosen.includes(group)) continue;
+  console.log(`Running ${name} benchmarks…`);
+  try {
     Object.assign(fresh, await run());
+  } catch (error) {
+    console.error(`The ${name} benchmarks failed:`, error);
+    failed.push(name);
   }
-} finally {
-  await stopServedBuild();
 }
+await stopServedBuild();
 Object.assign(report, withRatios(fresh));
 mkdirSync('bench', { recursive: true });
 writeFileSync(REPORT, JSON.stringify(report, null, 2) + '\n');
 printTable(report);
+if (failed.length > 0) {
+  console.error(`Failed: ${failed.join(', ')}`);
+  process.exitCode = 1;
+}
