@@ -22,6 +22,7 @@ import {
   ApplyHint,
   CellStateChanged,
   CheckPuzzle,
+  CountExplanation,
   EraseGuesses,
   type GameEvent,
   HighlightCross,
@@ -138,6 +139,7 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
     else if (event instanceof StopTimer) this._clock.stop();
     else if (event instanceof RequestHint) this._requestHint();
     else if (event instanceof ApplyHint) this._applyHint(event.coordinate);
+    else if (event instanceof CountExplanation) await this._countExplanation();
     else if (event instanceof SwitchGuessingMode) await this._switchGuessingMode();
     else if (event instanceof EraseGuesses) this._eraseGuesses();
     else if (event instanceof Undo) this._undo();
@@ -309,6 +311,18 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
         hintCoordinate: coordinate,
       }),
     );
+  }
+
+  // Stored at once, since no check follows: the grid is unchanged. A solved puzzle has nothing
+  // left to explain, and the tutorial's help is free.
+  private async _countExplanation(): Promise<void> {
+    const { puzzle, puzzleState } = this._loaded();
+    if (puzzleState.solved || puzzle.package === TUTORIAL_PACKAGE_ID) return;
+    const counted = puzzleState.copyWith({ usedHintsCount: puzzleState.usedHintsCount + 1 });
+    await this._database.puzzleStateProvider.update(counted);
+    this._clock.start();
+    void this._analytics.logEvent('step_explained');
+    this.emit(this.state.copyWith({ puzzleState: counted }));
   }
 
   // Leaving the mode accepts the guesses as ordinary entries and stores them; the history keeps

@@ -61,6 +61,9 @@ export class ApplyHint extends GameEvent {
   }
 }
 
+/** "Why?" explained the next step: it costs what a hint costs, except in the tutorial. */
+export class CountExplanation extends GameEvent {}
+
 export class SwitchGuessingMode extends GameEvent {}
 
 export class EraseGuesses extends GameEvent {}

@@ -2,9 +2,11 @@ import { describe, expect, it, vi } from 'vitest';
 import { ErrorType } from '../../controller/puzzle_checker';
 import { NO_HIGHLIGHT } from '../../model/coordinate';
 import { CellCode } from '../../model/grid';
+import { EXCEPTION_EVENT } from '../../plugins/analytics/analytics';
 import {
   ApplyHint,
   CheckPuzzle,
+  CountExplanation,
   EraseGuesses,
   HighlightCross,
   Redo,
@@ -77,6 +79,48 @@ describe('GameBloc hints', () => {
     expect([grid()[0][0], grid()[0][1]]).toEqual([CellCode.hintZero, CellCode.zero]);
     expect(game.bloc.state.puzzleState?.usedUndoCount).toBe(1);
     expect(game.eventNames()).toEqual(expect.arrayContaining(['puzzle_undo', 'puzzle_redo']));
+  });
+});
+
+describe('GameBloc explained steps', () => {
+  const explain = async (id: string) => {
+    await open(game.bloc, id);
+    game.bloc.add(new CountExplanation());
+    await handled(game.bloc);
+  };
+
+  it('counts an explanation as a hint and stores it at once, with the grid as it was', async () => {
+    await explain('p0');
+    const before = grid();
+    game.bloc.add(new CountExplanation());
+    await handled(game.bloc);
+
+    expect(game.bloc.state.puzzleState?.usedHintsCount).toBe(2);
+    expect(grid()).toBe(before);
+    expect((await game.stored('p0'))?.usedHintsCount).toBe(2);
+    expect(game.eventNames()).toContain('step_explained');
+    // Like a hint, it starts the play clock.
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(game.bloc.state.puzzleState?.elapsedTime).toBe(1);
+  });
+
+  it.each([
+    ['in the tutorial', 'tutorial_1'],
+    ['on a solved puzzle', 'p1'],
+  ])('costs nothing %s', async (_, id) => {
+    await explain(id);
+    expect(game.bloc.state.puzzleState?.usedHintsCount).toBe(0);
+    expect((await game.stored(id))?.usedHintsCount).toBe(0);
+  });
+
+  it('keeps the count as it was when the store fails', async () => {
+    await open(game.bloc, 'p0');
+    game.failNextWrite();
+    game.bloc.add(new CountExplanation());
+    await handled(game.bloc);
+    expect(game.bloc.state.puzzleState?.usedHintsCount).toBe(0);
+    expect((await game.stored('p0'))?.usedHintsCount).toBe(0);
+    expect(game.eventNames()).toContain(EXCEPTION_EVENT);
   });
 });
 
