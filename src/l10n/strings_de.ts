@@ -184,4 +184,9 @@ export const DE_STRINGS: TextTable = {
   progress_summary: '$solved von $total Rätseln gelöst, $percent %, Punktestand $score',
   share: 'Teilen',
   size_menu: 'Spielfeldgröße: $size',
+  // "Warum?" auf dem Spielfeld
+  cell_why_target: 'um dieses Feld geht es',
+  cell_why_cause: 'Teil der Begründung',
+  cell_why_follows: 'folgt daraus',
+  cell_why_supposed: 'hier stünde eine $digit',
 };

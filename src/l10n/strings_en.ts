@@ -179,4 +179,9 @@ export const EN_STRINGS = {
   progress_summary: '$solved of $total puzzles solved, $percent %, best score $score',
   share: 'Share',
   size_menu: 'Board size: $size',
+  // "Why?" on the board: what a highlighted cell is to the explanation
+  cell_why_target: 'the explanation is about this cell',
+  cell_why_cause: 'part of the reason',
+  cell_why_follows: 'follows from it',
+  cell_why_supposed: 'would be $digit',
 } as const;

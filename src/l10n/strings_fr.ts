@@ -182,4 +182,9 @@ export const FR_STRINGS: TextTable = {
   progress_summary: '$solved grilles résolues sur $total, $percent\u00a0%, score $score',
   share: 'Partager',
   size_menu: 'Taille de la grille\u00a0: $size',
+  // « Pourquoi ? » sur la grille
+  cell_why_target: 'l’explication porte sur cette case',
+  cell_why_cause: 'fait partie de la raison',
+  cell_why_follows: 'en découle',
+  cell_why_supposed: 'serait un $digit',
 };

@@ -181,4 +181,9 @@ export const HU_STRINGS: TextTable = {
   progress_summary: '$total rejtvényből $solved megoldva, $percent%, pontszám: $score',
   share: 'Megosztás',
   size_menu: 'Táblaméret: $size',
+  // „Miért?” a táblán
+  cell_why_target: 'erről a mezőről szól a magyarázat',
+  cell_why_cause: 'az ok része',
+  cell_why_follows: 'ebből következik',
+  cell_why_supposed: 'ide $digit kerülne',
 };

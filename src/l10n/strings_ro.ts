@@ -182,4 +182,9 @@ export const RO_STRINGS: TextTable = {
   progress_summary: 'Rezolvate: $solved din $total puzzle-uri, $percent %, scor $score',
   share: 'Distribuie',
   size_menu: 'Mărimea tablei: $size',
+  // „De ce?” pe tablă
+  cell_why_target: 'explicația se referă la această căsuță',
+  cell_why_cause: 'face parte din motiv',
+  cell_why_follows: 'rezultă de aici',
+  cell_why_supposed: 'ar fi $digit',
 };

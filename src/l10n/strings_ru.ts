@@ -183,4 +183,9 @@ export const RU_STRINGS: TextTable = {
   progress_summary: 'Решено $solved из $total головоломок, $percent %, очки: $score',
   share: 'Поделиться',
   size_menu: 'Размер поля: $size',
+  // «Почему?» на поле
+  cell_why_target: 'объяснение касается этой клетки',
+  cell_why_cause: 'часть причины',
+  cell_why_follows: 'следует из этого',
+  cell_why_supposed: 'здесь стояла бы цифра $digit',
 };

@@ -182,4 +182,9 @@ export const UK_STRINGS: TextTable = {
   progress_summary: 'Розв’язано $solved з $total головоломок, $percent %, очки: $score',
   share: 'Поділитися',
   size_menu: 'Розмір поля: $size',
+  // «Чому?» на полі
+  cell_why_target: 'пояснення стосується цієї клітинки',
+  cell_why_cause: 'частина причини',
+  cell_why_follows: 'випливає з цього',
+  cell_why_supposed: 'тут стояла б цифра $digit',
 };

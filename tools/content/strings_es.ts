@@ -180,4 +180,9 @@ export const ES_STRINGS: RemoteStrings = {
   progress_summary: '$solved de $total puzles resueltos, $percent %, mejor puntuación $score',
   share: 'Compartir',
   size_menu: 'Tamaño del tablero: $size',
+  // "¿Por qué?" en el tablero
+  cell_why_target: 'la explicación trata de esta casilla',
+  cell_why_cause: 'parte del motivo',
+  cell_why_follows: 'se deduce de ello',
+  cell_why_supposed: 'sería $digit',
 };

@@ -182,4 +182,9 @@ export const NL_STRINGS: RemoteStrings = {
   progress_summary: '$solved van $total puzzels opgelost, $percent%, beste score $score',
   share: 'Delen',
   size_menu: 'Grootte van het bord: $size',
+  // "Waarom?" op het bord
+  cell_why_target: 'de uitleg gaat over dit vakje',
+  cell_why_cause: 'deel van de reden',
+  cell_why_follows: 'volgt hieruit',
+  cell_why_supposed: 'zou $digit zijn',
 };

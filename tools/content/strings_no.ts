@@ -180,4 +180,9 @@ export const NO_STRINGS: RemoteStrings = {
   progress_summary: '$solved av $total oppgaver løst, $percent %, beste poengsum $score',
   share: 'Del',
   size_menu: 'Brettstørrelse: $size',
+  // "Hvorfor?" på brettet
+  cell_why_target: 'forklaringen gjelder denne ruten',
+  cell_why_cause: 'en del av grunnen',
+  cell_why_follows: 'følger av det',
+  cell_why_supposed: 'ville vært $digit',
 };

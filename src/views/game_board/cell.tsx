@@ -4,8 +4,8 @@
 // a dragged hint are attributes the board sets on the element, without a redraw.
 //
 // Drawing layers, bottom to top, each its own element: background (cross highlight, hint
-// hover), error border, value (digit or tile), hint mark, hint reveal. A further highlight
-// (an explanation pointing at cells) slots in as one more layer above the background.
+// hover), the fill of a pointing highlight, error border, value (digit or tile), a supposed
+// digit, the outline of a pointing highlight, hint mark, hint reveal.
 
 import { memo, useState } from 'react';
 import { getCellValue } from '../../model/board_utils';
@@ -21,6 +21,7 @@ import { useService } from '../services';
 import { TintedImage } from '../tinted_image';
 import { useBloc } from '../use_bloc';
 import { RULE_BORDER } from './broken_rules';
+import { sameHighlight, type CellHighlight, type CellHighlights } from './cell_highlights';
 import { isHinted, isLocked, sameLook, selectCellLook, type CellLook } from './cell_look';
 
 const HINT_IMAGE = 'assets/images/hint.png';
@@ -29,6 +30,8 @@ const PENCIL_IMAGE = 'assets/images/pencil.png';
 
 export interface CellProps {
   bloc: GameBloc;
+  /** The cells the board points at. */
+  highlights: CellHighlights;
   x: number;
   y: number;
 }
@@ -46,9 +49,10 @@ const selectSettings = (state: PreferencesState): CellSettings => ({
 const sameSettings = (a: CellSettings, b: CellSettings): boolean =>
   a.highlightErrors === b.highlightErrors && a.boardTheme === b.boardTheme;
 
-export const Cell = memo(function Cell({ bloc, x, y }: CellProps) {
+export const Cell = memo(function Cell({ bloc, highlights, x, y }: CellProps) {
   const key = `${x},${y}`;
   const look = useBloc(bloc, (state) => selectCellLook(state, x, y, key), sameLook);
+  const highlight = useBloc(highlights, (shown) => shown.get(key), sameHighlight);
   const settings = useBloc(useService(PreferencesBloc), selectSettings, sameSettings);
   const texts = useS();
   const [revealing, endReveal] = useHintReveal(look.revealHint);
@@ -57,6 +61,9 @@ export const Cell = memo(function Cell({ bloc, x, y }: CellProps) {
   const locked = isLocked(look);
   const error = settings.highlightErrors ? look.error : undefined;
   const digit = getCellValue(look.code);
+  const tiles = settings.boardTheme === BoardTheme.color;
+  // Only an open cell shows a supposed digit: elsewhere the board's own digit is what counts.
+  const supposed = digit === '' ? highlight?.supposed : undefined;
   return (
     <div
       role="gridcell"
@@ -69,18 +76,28 @@ export const Cell = memo(function Cell({ bloc, x, y }: CellProps) {
       data-guessed={look.guessed || undefined}
       data-cross={(look.inCross && !look.solved) || undefined}
       data-revealing={revealing || undefined}
-      aria-label={accessibleName(texts, x, y, look, digit)}
+      data-tiles={tiles || undefined}
+      data-why={highlight?.role}
+      data-supposed={supposed}
+      aria-label={accessibleName(texts, x, y, look, digit, highlight)}
       aria-readonly={locked || look.solved}
       aria-invalid={error !== undefined || undefined}
       className="cell"
     >
       <span className="cell__background" />
+      {highlight && <span className="cell__why-fill" />}
       {error && <span className="cell__error" style={RULE_BORDER[error]} />}
-      {settings.boardTheme === BoardTheme.color ? (
+      {tiles ? (
         <ColorTile digit={digit} locked={locked} guessed={look.guessed} />
       ) : (
         <span className="cell__digit">{digit}</span>
       )}
+      {supposed !== undefined && (
+        <span className="cell__supposed" data-digit={supposed}>
+          {supposed}
+        </span>
+      )}
+      {highlight && highlight.role !== 'follows' && <span className="cell__why-mark" />}
       {isHinted(look) && (
         <span className="cell__hint-mark">
           <TintedImage asset={HINT_IMAGE} size="100%" color="#e57373" />
@@ -128,6 +145,7 @@ function accessibleName(
   y: number,
   look: CellLook,
   digit: string,
+  highlight: CellHighlight | undefined,
 ): string {
   let value = texts.cell_empty;
   if (digit !== '') {
@@ -140,5 +158,17 @@ function accessibleName(
           : '$digit';
     value = fillPlaceholders(status, { digit });
   }
-  return fillPlaceholders(texts.cell_name, { row: x + 1, column: y + 1, value });
+  const name = fillPlaceholders(texts.cell_name, { row: x + 1, column: y + 1, value });
+  return highlight ? `${name}; ${highlightName(texts, highlight, digit)}` : name;
+}
+
+// What a pointing highlight says to a screen reader: its role and a supposed digit.
+function highlightName(texts: AppLocalizations, highlight: CellHighlight, digit: string): string {
+  const role = {
+    target: texts.cell_why_target,
+    cause: texts.cell_why_cause,
+    follows: texts.cell_why_follows,
+  }[highlight.role];
+  if (highlight.supposed === undefined || digit !== '') return role;
+  return `${role}; ${fillPlaceholders(texts.cell_why_supposed, { digit: highlight.supposed })}`;
 }

@@ -20,6 +20,7 @@ import { useBloc } from '../use_bloc';
 import { useElementSize } from '../use_element_size';
 import { Zoom } from '../zoom/zoom';
 import { Cell } from './cell';
+import { NO_HIGHLIGHTS, type CellHighlights } from './cell_highlights';
 import { BoardInput, RovingFocus } from './game_board_input';
 import type { HintDropZone } from './hint_drop_zone';
 import './game_board.css';
@@ -32,6 +33,8 @@ export interface GameBoardProps {
   tutorialMode: boolean;
   /** Where the hint button's dragged icon lands; absent where hints are not dragged. */
   hintDropZone?: HintDropZone;
+  /** Cells the board points at, such as those of an explained step. */
+  highlights?: CellHighlights;
 }
 
 interface BoardShape {
@@ -67,7 +70,7 @@ const BORDER_PLAIN = 6;
 // The zoomable board is laid out this many times the size that fits.
 const ZOOM_RESERVE = 3;
 
-export function GameBoard({ bloc, zoomable, tutorialMode, hintDropZone }: GameBoardProps) {
+export function GameBoard({ bloc, zoomable, tutorialMode, hintDropZone, highlights }: GameBoardProps) {
   const preferences = useService(PreferencesBloc);
   const shape = useBloc(bloc, selectShape, sameShape);
   const scale = useScreenScale();
@@ -120,6 +123,7 @@ export function GameBoard({ bloc, zoomable, tutorialMode, hintDropZone }: GameBo
           tutorialMode={tutorialMode}
           focus={focus}
           hintDropZone={hintDropZone}
+          highlights={highlights ?? NO_HIGHLIGHTS}
         />
         {shape.justSolved && (
           <div className="game-board__success">
@@ -158,11 +162,12 @@ interface CellGridProps {
   tutorialMode: boolean;
   focus: RovingFocus;
   hintDropZone: HintDropZone | undefined;
+  highlights: CellHighlights;
 }
 
 // One per puzzle (keyed by its id), so a new puzzle starts with fresh cells.
 const CellGrid = memo(function CellGrid(props: CellGridProps) {
-  const { bloc, rows, columns, solved, tutorialMode, focus, hintDropZone } = props;
+  const { bloc, rows, columns, solved, tutorialMode, focus, hintDropZone, highlights } = props;
   const preferences = useService(PreferencesBloc);
   const texts = useS();
   const [input] = useState(() => new BoardInput({ bloc, preferences, rows, columns, tutorialMode, focus }));
@@ -196,7 +201,7 @@ const CellGrid = memo(function CellGrid(props: CellGridProps) {
       {Array.from({ length: rows }, (_, x) => (
         <div key={x} role="row" className="game-board__row">
           {Array.from({ length: columns }, (_, y) => (
-            <Cell key={y} bloc={bloc} x={x} y={y} />
+            <Cell key={y} bloc={bloc} highlights={highlights} x={x} y={y} />
           ))}
         </div>
       ))}
@@ -221,5 +226,7 @@ function boardColors(theme: AppTheme): Record<string, string> {
     '--tile-one': cssColor(0xff1565c0),
     '--tile-zero-cross': cssColor(lighten(0xff2e7d32, 0.3)),
     '--tile-one-cross': cssColor(lighten(0xff1565c0, 0.3)),
+    // An explanation's causes, in a warm colour apart from the rules' and the tiles' colours.
+    '--why-cause': cssColor(theme.brightness === 'dark' ? 0xffffab40 : 0xffd84315),
   };
 }
