@@ -1,6 +1,6 @@
 // The bar below the board: undo, redo, guessing mode (and clearing the guesses while it is on), the
-// hint (with the hints setting on) and reset. Each button redraws only when its own rule changes;
-// the hint button can also be dragged onto a cell.
+// hint and "Why?" (with the hints setting on) and reset. Each button redraws only when its own rule
+// changes; the hint button can also be dragged onto a cell.
 
 import { memo, type RefObject } from 'react';
 import { useS } from '../../l10n/s';
@@ -12,11 +12,14 @@ import { CustomAssetButton } from '../../views/custom_asset_button';
 import { useService } from '../../views/services';
 import { useBloc } from '../../views/use_bloc';
 import { BUTTON_SIZE } from './bar_parts';
+import type { ExplanationView } from './explanation_view';
 import type { HintDrag } from './hint_drag';
+import { WhyButton } from './why_button';
 
 export interface BottomActionBarProps {
   bloc: GameBloc;
   hintDrag: RefObject<HintDrag>;
+  explanation: ExplanationView;
   onHint: () => void;
   onReset: () => void;
 }
@@ -31,6 +34,7 @@ export const BottomActionBar = memo(function BottomActionBar(props: BottomAction
       <HistoryButton bloc={props.bloc} step="redo" />
       <GuessingButtons bloc={props.bloc} />
       {showHints && <ShowHintButton {...props} />}
+      {showHints && <WhyButton bloc={props.bloc} explanation={props.explanation} />}
       <ResetButton onReset={props.onReset} />
     </div>
   );

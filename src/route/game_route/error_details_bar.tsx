@@ -1,15 +1,19 @@
 // The bar that names the rule the board breaks: three in a row before equal lines before unequal
-// counts. Its border takes the rule's colour and pattern, as the cells do; the message is read out
-// politely whenever it changes.
+// counts. Its border takes the rule's colour and pattern, as the cells do. While "Why?" explains a
+// step, the bar says the step instead, marked by a bulb. The text is read out politely whenever it
+// changes.
 
 import { memo, useLayoutEffect, useRef } from 'react';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useS } from '../../l10n/s';
+import { stepSentence } from '../../l10n/step_sentence';
 import { useScreenScale } from '../../platform/screen_frame';
 import type { GameBloc } from '../../state/game/game_bloc';
 import { RULE_BORDER, shownRule } from '../../views/game_board/broken_rules';
 import type { BrokenRule } from '../../views/game_board/cell_look';
+import { LightbulbOutlineIcon } from '../../views/icons';
 import { useBloc } from '../../views/use_bloc';
+import type { ExplanationView } from './explanation_view';
 
 const MESSAGE: Readonly<Record<BrokenRule, (texts: AppLocalizations) => string>> = {
   triple01: (texts) => texts.rules_1_message,
@@ -17,28 +21,49 @@ const MESSAGE: Readonly<Record<BrokenRule, (texts: AppLocalizations) => string>>
   tooMany01: (texts) => texts.rules_2_message,
 };
 
-export const ErrorDetailsBar = memo(function ErrorDetailsBar({ bloc }: { bloc: GameBloc }) {
+export interface ErrorDetailsBarProps {
+  bloc: GameBloc;
+  explanation: ExplanationView;
+  /** False with the error messages setting off: the bar then says only an explained step. */
+  showRules: boolean;
+}
+
+export const ErrorDetailsBar = memo(function ErrorDetailsBar(props: ErrorDetailsBarProps) {
   const texts = useS();
-  const rule = useBloc(bloc, (state) => shownRule(state.errors));
+  const explained = useBloc(props.explanation, (state) => state.explanation);
+  const broken = useBloc(props.bloc, (state) => shownRule(state.errors));
+  const rule = explained || !props.showRules ? undefined : broken;
+  // One element for both, so the live region stays and reads out the switch.
   return (
     <div
-      className="game-bar game-bar--error"
+      className={explained ? 'game-bar game-bar--error game-bar--why' : 'game-bar game-bar--error'}
       data-key="error_details_bar"
       data-rule={rule}
+      data-why={explained ? '' : undefined}
       style={rule ? RULE_BORDER[rule] : undefined}
     >
-      <ErrorMessage text={rule ? MESSAGE[rule](texts) : ''} />
+      {explained && (
+        <span className="game-bar__why-icon" aria-hidden="true">
+          <LightbulbOutlineIcon size="100%" />
+        </span>
+      )}
+      <ErrorMessage
+        text={explained ? stepSentence(explained, texts) : rule ? MESSAGE[rule](texts) : ''}
+        lines={explained ? SENTENCE_LINES : RULE_LINES}
+      />
     </div>
   );
 });
 
-// 25 sp on at most two lines, shrinking a pixel at a time down to 12 px where it does not fit.
+// 25 sp on at most two lines, shrinking a pixel at a time down to 12 px where it does not fit. An
+// explained step is longer than a rule and may take a third line.
 const LARGEST_SP = 25;
 const SMALLEST_PX = 12;
-const LINES = 2;
+const RULE_LINES = 2;
+const SENTENCE_LINES = 3;
 const LINE_HEIGHT = 1.2;
 
-function ErrorMessage({ text }: { text: string }) {
+function ErrorMessage({ text, lines }: { text: string; lines: number }) {
   const element = useRef<HTMLParagraphElement>(null);
   const largest = useScreenScale().sp(LARGEST_SP);
   useLayoutEffect(() => {
@@ -47,7 +72,7 @@ function ErrorMessage({ text }: { text: string }) {
     const fit = () => {
       let size = Math.max(largest, SMALLEST_PX);
       message.style.fontSize = `${size}px`;
-      while (size > SMALLEST_PX && !fits(message, size)) {
+      while (size > SMALLEST_PX && !fits(message, size, lines)) {
         size = Math.max(SMALLEST_PX, size - 1);
         message.style.fontSize = `${size}px`;
       }
@@ -57,17 +82,23 @@ function ErrorMessage({ text }: { text: string }) {
     const observer = new ResizeObserver(fit);
     observer.observe(message.parentElement ?? message);
     return () => observer.disconnect();
-  }, [text, largest]);
+  }, [text, largest, lines]);
   return (
-    <p ref={element} className="game-bar__message" aria-live="polite" data-key="error_message">
+    <p
+      ref={element}
+      className="game-bar__message"
+      aria-live="polite"
+      data-key="error_message"
+      style={{ WebkitLineClamp: lines, lineClamp: lines }}
+    >
       {text}
     </p>
   );
 }
 
-function fits(message: HTMLElement, size: number): boolean {
+function fits(message: HTMLElement, size: number, lines: number): boolean {
   return (
-    message.scrollHeight <= Math.ceil(size * LINE_HEIGHT * LINES) + 1 &&
+    message.scrollHeight <= Math.ceil(size * LINE_HEIGHT * lines) + 1 &&
     message.scrollWidth <= message.clientWidth
   );
 }

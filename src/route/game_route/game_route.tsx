@@ -14,6 +14,7 @@ import {
   type RefObject,
 } from 'react';
 import { Logger } from '../../logging/logger';
+import { browserMotionPreference } from '../../platform/animation/motion_preference';
 import { useRoute } from '../../navigation/navigator_view';
 import { routeObserver } from '../../navigation/root_navigator';
 import { GameBloc } from '../../state/game/game_bloc';
@@ -27,16 +28,20 @@ import { Background } from '../../views/background';
 import { GameBoard } from '../../views/game_board/game_board';
 import { HintDropZone } from '../../views/game_board/hint_drop_zone';
 import { useService } from '../../views/services';
+import { useOwnedBloc } from '../../views/use_owned_bloc';
 import { preloadSuccessAnimation } from '../../views/success_animation/success_animation';
 import { TintedImage } from '../../views/tinted_image';
 import { useBloc } from '../../views/use_bloc';
 import { BottomActionBar } from './bottom_action_bar';
 import { ErrorDetailsBar } from './error_details_bar';
+import { ExplanationView } from './explanation_view';
 import { HintDialog, ResetDialog } from './game_dialogs';
 import { gameShortcut } from './game_shortcuts';
 import { HintDrag } from './hint_drag';
 import { TopGameDetailsBar } from './top_game_details_bar';
+import { TapAnywhere } from './tap_anywhere';
 import { TopPackageDetailsBar } from './top_package_details_bar';
+import { WHY_KEY } from './why_button';
 import './game_route.css';
 
 const logger = Logger.get('GameRoute');
@@ -61,6 +66,15 @@ function GameScreen({ bloc }: { bloc: GameBloc }) {
   const [dialog, setDialog] = useState<Dialog | undefined>(undefined);
   const [dropZone] = useState(() => new HintDropZone(bloc, preferences));
   const hintDrag = useRef(new HintDrag(dropZone, () => !(bloc.state.puzzleState?.solved ?? false)));
+  const explanation = useOwnedBloc(() => new ExplanationView(bloc, browserMotionPreference()));
+  // An explanation ends at any tap but on its own control, which puts it away itself.
+  const [tapAnywhere] = useState(
+    () =>
+      new TapAnywhere(
+        () => explanation.end(),
+        (target) => isInside(target, `[data-key="${WHY_KEY}"]`),
+      ),
+  );
 
   useEffect(
     () => routeObserver.subscribe({ didPush: () => logger.finer('Route is visible') }, route),
@@ -79,9 +93,12 @@ function GameScreen({ bloc }: { bloc: GameBloc }) {
     const shortcut = gameShortcut(event);
     const { hasUndo, hasRedo, puzzleState } = bloc.state;
     const playing = puzzleState !== undefined && !puzzleState.solved;
+    const explained = explanation.state.explanation !== undefined;
     if (shortcut === 'undo' && playing && hasUndo) bloc.add(new Undo());
     else if (shortcut === 'redo' && playing && hasRedo) bloc.add(new Redo());
     else if (shortcut === 'guessing' && playing) bloc.add(new SwitchGuessingMode());
+    else if (shortcut === 'why' && playing && preferences.state.showHints) explanation.toggle();
+    else if (shortcut === 'dismiss' && explained) explanation.end();
     else return;
     event.preventDefault();
   };
@@ -95,10 +112,25 @@ function GameScreen({ bloc }: { bloc: GameBloc }) {
     [theme],
   );
   const body = (
-    <GameBody bloc={bloc} dropZone={dropZone} hintDrag={hintDrag} onHint={onHint} onReset={onReset} />
+    <GameBody
+      bloc={bloc}
+      dropZone={dropZone}
+      hintDrag={hintDrag}
+      explanation={explanation}
+      onHint={onHint}
+      onReset={onReset}
+    />
   );
   return (
-    <main className="game-route" data-key="game_route" style={colors as CSSProperties} onKeyDown={onKeyDown}>
+    <main
+      className="game-route"
+      data-key="game_route"
+      style={colors as CSSProperties}
+      onKeyDown={onKeyDown}
+      onPointerDownCapture={(event) => tapAnywhere.pointerDown(event)}
+      onPointerUpCapture={(event) => tapAnywhere.pointerUp(event)}
+      onPointerCancelCapture={(event) => tapAnywhere.pointerCancel(event)}
+    >
       {backgroundOn ? <Background>{body}</Background> : body}
       <span className="game-route__hint-drag" ref={(icon) => hintDrag.current.attachIcon(icon)} hidden>
         <TintedImage asset="assets/images/hint.png" size="calc(90 * var(--h))" color="#f44336" />
@@ -113,29 +145,43 @@ interface GameBodyProps {
   bloc: GameBloc;
   dropZone: HintDropZone;
   hintDrag: RefObject<HintDrag>;
+  explanation: ExplanationView;
   onHint: () => void;
   onReset: () => void;
 }
 
-const GameBody = memo(function GameBody({ bloc, dropZone, hintDrag, onHint, onReset }: GameBodyProps) {
+const GameBody = memo(function GameBody(props: GameBodyProps) {
+  const { bloc, dropZone, explanation } = props;
   return (
     <div className="game-route__body">
       <TopGameDetailsBar bloc={bloc} />
       <TopPackageDetailsBar bloc={bloc} />
-      <ErrorBarSlot bloc={bloc} />
+      <ErrorBarSlot bloc={bloc} explanation={explanation} />
       <div className="game-route__board">
-        <GameBoard bloc={bloc} zoomable tutorialMode={false} hintDropZone={dropZone} />
+        <GameBoard
+          bloc={bloc}
+          zoomable
+          tutorialMode={false}
+          hintDropZone={dropZone}
+          highlights={explanation.highlights}
+        />
       </div>
-      <BottomActionBar bloc={bloc} hintDrag={hintDrag} onHint={onHint} onReset={onReset} />
+      <BottomActionBar {...props} />
       <div className="game-route__spacer" />
     </div>
   );
 });
 
-// Hidden with the error messages setting off, taking no room.
-function ErrorBarSlot({ bloc }: { bloc: GameBloc }) {
+// With the error messages setting off the bar takes no room: it floats over the top of the board,
+// empty and see-through except while a step is explained.
+function ErrorBarSlot({ bloc, explanation }: { bloc: GameBloc; explanation: ExplanationView }) {
   const shown = useBloc(useService(PreferencesBloc), (state) => state.showErrorMessages);
-  return shown ? <ErrorDetailsBar bloc={bloc} /> : null;
+  const bar = <ErrorDetailsBar bloc={bloc} explanation={explanation} showRules={shown} />;
+  return shown ? bar : <div className="game-route__floating-bar">{bar}</div>;
+}
+
+function isInside(target: EventTarget | null, selector: string): boolean {
+  return target instanceof Element && target.closest(selector) !== null;
 }
 
 /** Each puzzle shown becomes the one its package remembers; returns the function that stops. */

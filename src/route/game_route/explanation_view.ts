@@ -1,0 +1,138 @@
+// "Why?" on the game screen: explains the board as it stands, points at the cells the step is
+// about and the cells that cause it, and plays a contradiction's chain one cell at a time (all at
+// once for players who ask for less motion). It places nothing, and ends at the next move.
+// Explaining counts as a hint, once for each board: asking again before a move tells nothing new.
+
+import type { Explanation } from '../../controller/solver/explanation';
+import { explainNextStep } from '../../controller/solver/next_step';
+import { gridsEqual, type Grid } from '../../model/grid';
+import type { MotionPreference } from '../../platform/animation/motion_preference';
+import type { StateSource } from '../../state/bloc';
+import type { GameBloc } from '../../state/game/game_bloc';
+import { CountExplanation } from '../../state/game/game_event';
+import type { GameState } from '../../state/game/game_state';
+import { CellHighlights, type HighlightMap } from '../../views/game_board/cell_highlights';
+import { explanationFrames } from './explanation_frames';
+
+/** How long each cell of a chain stands alone before the next one follows. */
+export const CHAIN_STEP_MS = 450;
+
+export interface ExplanationViewState {
+  /** What is being shown; absent while nothing is. */
+  readonly explanation?: Explanation;
+}
+
+interface Board {
+  readonly puzzleId: string;
+  readonly grid: Grid;
+}
+
+/** A broken rule is on the board for all to see, and "nothing to explain" tells nothing. */
+const costsAHint = (explanation: Explanation): boolean =>
+  explanation.kind === 'step' || explanation.kind === 'wrongCell';
+
+export class ExplanationView implements StateSource<ExplanationViewState> {
+  /** What the board's cells draw. */
+  readonly highlights = new CellHighlights();
+  private current: ExplanationViewState = {};
+  private readonly listeners = new Set<(state: ExplanationViewState) => void>();
+  private shownFor: Board | undefined;
+  private countedFor: Board | undefined;
+  private frames: readonly HighlightMap[] = [];
+  private frame = 0;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private readonly stopWatching: (() => void)[];
+
+  constructor(
+    private readonly bloc: GameBloc,
+    private readonly motion: MotionPreference,
+  ) {
+    this.stopWatching = [
+      bloc.subscribe((state) => this.gameChanged(state)),
+      motion.watch(() => motion.reduced && this.showFrame(this.frames.length - 1)),
+    ];
+  }
+
+  get state(): ExplanationViewState {
+    return this.current;
+  }
+
+  subscribe(listener: (state: ExplanationViewState) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** The control and its key: explain, or put away what is shown. */
+  toggle(): void {
+    if (this.current.explanation) this.end();
+    else this.explain();
+  }
+
+  /** Explains the board as it stands; nothing on a solved or unloaded puzzle. */
+  explain(): void {
+    const { puzzle, puzzleState } = this.bloc.state;
+    if (!puzzle || !puzzleState || puzzleState.solved) return;
+    this.end();
+    const board = { puzzleId: puzzle.id, grid: puzzleState.state };
+    const explanation = explainNextStep(puzzle, board.grid);
+    if (costsAHint(explanation) && !sameBoard(this.countedFor, board)) {
+      this.countedFor = board;
+      this.bloc.add(new CountExplanation());
+    }
+    this.shownFor = board;
+    this.frames = explanationFrames(explanation);
+    this.announce({ explanation });
+    this.showFrame(this.motion.reduced ? this.frames.length - 1 : 0);
+  }
+
+  end(): void {
+    if (!this.shownFor) return;
+    this.stopTimer();
+    this.shownFor = undefined;
+    this.frames = [];
+    this.highlights.clear();
+    this.announce({});
+  }
+
+  close(): void {
+    this.end();
+    for (const stop of this.stopWatching) stop();
+  }
+
+  // Any move, another puzzle or a solve: the explanation no longer fits the board.
+  private gameChanged(state: GameState): void {
+    const shown = this.shownFor;
+    if (!shown) return;
+    const { puzzle, puzzleState } = state;
+    const fits =
+      puzzle?.id === shown.puzzleId &&
+      puzzleState !== undefined &&
+      !puzzleState.solved &&
+      gridsEqual(puzzleState.state, shown.grid);
+    if (!fits) this.end();
+  }
+
+  private showFrame(index: number): void {
+    if (index < 0 || index >= this.frames.length) return;
+    this.stopTimer();
+    this.frame = index;
+    this.highlights.show(this.frames[index]);
+    if (index + 1 < this.frames.length) {
+      this.timer = setTimeout(() => this.showFrame(this.frame + 1), CHAIN_STEP_MS);
+    }
+  }
+
+  private stopTimer(): void {
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.timer = undefined;
+  }
+
+  private announce(state: ExplanationViewState): void {
+    this.current = state;
+    for (const listener of [...this.listeners]) listener(state);
+  }
+}
+
+function sameBoard(a: Board | undefined, b: Board): boolean {
+  return a !== undefined && a.puzzleId === b.puzzleId && gridsEqual(a.grid, b.grid);
+}
