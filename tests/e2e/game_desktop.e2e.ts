@@ -2,45 +2,24 @@
 // tab stop whose focused cell moves with the arrows, and every move has its key), and zoomed by
 // ctrl+wheel or a trackpad pinch and panned with the mouse.
 
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import {
+  arrowTo,
   cell,
   centre,
   EMPTY,
   emptyCells,
+  focusedCell,
   givenCell,
   openGame,
   shownPuzzle,
+  tabIntoBoard,
   type ShippedPuzzle,
 } from './game_support';
 
 test.use({ viewport: { width: 1280, height: 800 } });
 
 const PACKAGE = 'easy_6x6_free';
-
-const focusedCell = (page: Page) =>
-  page.evaluate(() => {
-    const active = document.activeElement as HTMLElement | null;
-    return active?.getAttribute('role') === 'gridcell'
-      ? { key: active.dataset.cell, visible: active.matches(':focus-visible') }
-      : undefined;
-  });
-
-async function tabIntoBoard(page: Page): Promise<void> {
-  for (let i = 0; i < 12; i++) {
-    await page.keyboard.press('Tab');
-    if (await focusedCell(page)) return;
-  }
-  throw new Error('Tab never reached the board');
-}
-
-/** Moves the focused cell from (0, 0) to (x, y) with the arrow keys. */
-async function arrowTo(page: Page, x: number, y: number): Promise<void> {
-  await page.keyboard.press('Control+Home');
-  for (let i = 0; i < x; i++) await page.keyboard.press('ArrowDown');
-  for (let i = 0; i < y; i++) await page.keyboard.press('ArrowRight');
-  expect((await focusedCell(page))?.key).toBe(`${x},${y}`);
-}
 
 const digitName = (puzzle: ShippedPuzzle, x: number, y: number) =>
   `Row ${x + 1}, column ${y + 1}: ${puzzle.data[x][y]}, given`;

@@ -38,3 +38,40 @@ test('a tap on a 14x14 board redraws one cell, and a clock tick redraws none', a
   expect(perTick).toBe(0);
   expect(ticked.stopwatch - tapped.stopwatch).toBeGreaterThanOrEqual(1);
 });
+
+test('"Why?" on a 14x14 board redraws the cells it points at, and a tap then those and the tapped cell', async ({
+  page,
+}) => {
+  await openGame(page, { packageId: 'expert_14x14_free' });
+  const puzzle = await shownPuzzle(page, 'expert_14x14_free');
+  const finger = await Finger.on(page);
+  const highlighted = page.locator('[data-route="/game"] [data-cell][data-why]');
+  await page.waitForTimeout(500);
+
+  const before = await renders(page);
+  await finger.tap(page.locator('[data-route="/game"] [data-key="why"]'));
+  await expect(highlighted.first()).toBeVisible();
+  await page.waitForTimeout(600);
+  const explained = await renders(page);
+  const pointed = await highlighted.count();
+
+  // A right 0 away from the highlights: the tap puts them away and steps this one cell.
+  const keys = await highlighted.evaluateAll((cells) =>
+    cells.map((element) => element.getAttribute('data-cell')),
+  );
+  const [x, y] = emptyCells(puzzle).find(
+    ([ex, ey]) => puzzle.solution[ex][ey] === 0 && !keys.includes(`${ex},${ey}`),
+  )!;
+  await finger.tap(cell(page, x, y));
+  await expect(cell(page, x, y)).toHaveAttribute('data-code', '0');
+  await expect(highlighted).toHaveCount(0);
+  await page.waitForTimeout(600);
+  const tapped = await renders(page);
+
+  test.info().annotations.push({
+    type: 'cells rendered',
+    description: `pointed at ${pointed}, by Why? ${explained.cell - before.cell}, by the tap ${tapped.cell - explained.cell}`,
+  });
+  expect(explained.cell - before.cell).toBe(pointed);
+  expect(tapped.cell - explained.cell).toBe(pointed + 1);
+});

@@ -93,6 +93,31 @@ export function givenCell(puzzle: ShippedPuzzle): [number, number] {
   throw new Error(`Puzzle ${puzzle.id} gives no cell`);
 }
 
+/** The focused cell's key and whether it shows the keyboard's ring; absent off the board. */
+export const focusedCell = (page: Page) =>
+  page.evaluate(() => {
+    const active = document.activeElement as HTMLElement | null;
+    return active?.getAttribute('role') === 'gridcell'
+      ? { key: active.dataset.cell, visible: active.matches(':focus-visible') }
+      : undefined;
+  });
+
+export async function tabIntoBoard(page: Page): Promise<void> {
+  for (let i = 0; i < 12; i++) {
+    await page.keyboard.press('Tab');
+    if (await focusedCell(page)) return;
+  }
+  throw new Error('Tab never reached the board');
+}
+
+/** Moves the focused cell from (0, 0) to (x, y) with the arrow keys. */
+export async function arrowTo(page: Page, x: number, y: number): Promise<void> {
+  await page.keyboard.press('Control+Home');
+  for (let i = 0; i < x; i++) await page.keyboard.press('ArrowDown');
+  for (let i = 0; i < y; i++) await page.keyboard.press('ArrowRight');
+  expect((await focusedCell(page))?.key).toBe(`${x},${y}`);
+}
+
 export async function centre(locator: Locator): Promise<{ x: number; y: number }> {
   const box = await locator.boundingBox();
   if (!box) throw new Error('Not on screen');

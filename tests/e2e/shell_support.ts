@@ -12,7 +12,7 @@ export const SHIPPED_PACKAGES: string[] = (
   readJson('../../public/assets/defaults/packages_configuration.json').packages as { id: string }[]
 ).map((pkg) => pkg.id);
 
-const HARNESS = 'tests/e2e/harness/database.html';
+export const HARNESS = 'tests/e2e/harness/database.html';
 
 export interface SplashRecord {
   /** Each loading text the splash showed, in order, without repeats. */
