@@ -11,11 +11,11 @@ export const EN_PACKAGE_TEXTS = {
   description_easy:
     'Gentle puzzles with plenty of given digits. Spotting pairs, gaps between two equal digits and full counts is all you need.',
   description_normal:
-    'Fewer given digits. Some cells only follow when you think through every way a row or column can still be completed.',
+    'Fewer given digits. From 6x6 up, some cells only follow when you think through every way a row or column can still be completed.',
   description_hard:
-    'As few given digits as the puzzle allows. You will need the third rule: a row or column must never repeat one that is already complete.',
+    'You will need the third rule: a row or column must never repeat one that is already complete. From 6x6 up you need it more than once, the first time well before the end.',
   description_expert:
-    'The hardest puzzles, with as few given digits as possible. Sometimes you must try a digit in your head and follow it until a rule breaks.',
+    'The hardest puzzles. From 6x6 up you must try a digit in your head and follow it until a rule breaks: more than once, and the first time early on.',
   description_tutorial: 'Three small puzzles that teach the three rules of the game.',
 } as const;
 

@@ -12,10 +12,10 @@ export const ES_PACKAGE_TEXTS: TranslatedPackageTexts = {
   description_easy:
     'Puzles tranquilos con muchas cifras dadas. Detectar parejas, rellenar el hueco entre dos cifras iguales y completar una fila que ya tiene todos sus ceros o todos sus unos: no necesitas nada más.',
   description_normal:
-    'Menos cifras dadas. Algunas casillas solo se deducen cuando repasas todas las formas en que aún puede completarse una fila o una columna.',
+    'Menos cifras dadas. A partir de 6x6, algunas casillas solo se deducen cuando repasas todas las formas en que aún puede completarse una fila o una columna.',
   description_hard:
-    'Tan pocas cifras dadas como el puzle permite. Necesitarás la tercera regla: una fila o una columna nunca puede repetir otra que ya está completa.',
+    'Necesitarás la tercera regla: una fila o una columna nunca puede repetir otra que ya está completa. A partir de 6x6 la necesitarás más de una vez, y la primera mucho antes del final.',
   description_expert:
-    'Los puzles más difíciles, con las menos cifras dadas posibles. A veces tendrás que probar una cifra de cabeza y seguirla hasta que se rompa una regla.',
+    'Los puzles más difíciles. A partir de 6x6 tendrás que probar una cifra de cabeza y seguirla hasta que se rompa una regla: más de una vez, y la primera bastante pronto.',
   description_tutorial: 'Tres puzles pequeños que te enseñan las tres reglas del juego.',
 };

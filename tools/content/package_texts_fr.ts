@@ -12,10 +12,10 @@ export const FR_PACKAGE_TEXTS: TranslatedPackageTexts = {
   description_easy:
     'Des grilles tout en douceur, avec beaucoup de chiffres donnés. Repérer les paires, combler le trou entre deux chiffres identiques et compléter une ligne qui a déjà tous ses 0 ou tous ses 1\u00a0: il n’en faut pas plus.',
   description_normal:
-    'Moins de chiffres donnés. Certaines cases ne se déduisent qu’en passant en revue toutes les façons de compléter encore une ligne ou une colonne.',
+    'Moins de chiffres donnés. À partir de 6x6, certaines cases ne se déduisent qu’en passant en revue toutes les façons de compléter encore une ligne ou une colonne.',
   description_hard:
-    'Aussi peu de chiffres donnés que la grille le permet. La troisième règle devient indispensable\u00a0: une ligne ou une colonne ne doit jamais reproduire une autre déjà complète.',
+    'La troisième règle devient indispensable\u00a0: une ligne ou une colonne ne doit jamais reproduire une autre déjà complète. À partir de 6x6, elle sert plus d’une fois, la première fois bien avant la fin.',
   description_expert:
-    'Les grilles les plus difficiles, avec le moins de chiffres donnés possible. Il faut parfois essayer un chiffre de tête et en suivre les conséquences jusqu’à ce qu’une règle soit enfreinte.',
+    'Les grilles les plus difficiles. À partir de 6x6, il faut essayer un chiffre de tête et en suivre les conséquences jusqu’à ce qu’une règle soit enfreinte\u00a0: plus d’une fois, et la première fois tôt dans la partie.',
   description_tutorial: 'Trois petites grilles pour apprendre les trois règles du jeu.',
 };
