@@ -10,45 +10,35 @@ const LANGUAGES = [
     language: 'es',
     loading: ['Cargando: fácil', 'Cargando: normal', 'Cargando: difícil', 'Cargando: experto'],
     settings: 'Ajustes',
-    tutorialTitle: 'Reglas',
+    packages: 'Paquetes',
+    hardTile: '6x6, Difícil, 0 % resuelto',
   },
   {
     locale: 'nl-NL',
     language: 'nl',
     loading: ['Laden: makkelijk', 'Laden: normaal', 'Laden: moeilijk', 'Laden: expert'],
     settings: 'Instellingen',
-    tutorialTitle: 'Regels',
+    packages: 'Pakketten',
+    hardTile: '6x6, Moeilijk, 0% opgelost',
   },
   {
     locale: 'nb-NO',
     language: 'no',
     loading: ['Laster inn: lett', 'Laster inn: normal', 'Laster inn: vanskelig', 'Laster inn: ekspert'],
     settings: 'Innstillinger',
-    tutorialTitle: 'Regler',
+    packages: 'Pakker',
+    hardTile: '6x6, Vanskelig, 0 % løst',
   },
 ];
 
 const dashboardButton = (page: Page, name: string) =>
   page.locator('[data-route="/dashboard"]').getByRole('button', { name, exact: true });
 
-/** A package text as the configuration this page activated holds it for a language. */
-function activatedPackageText(page: Page, language: string, key: string): Promise<string | undefined> {
-  return page.evaluate(
-    ([languageCode, textKey]) => {
-      // The store keeps each value as its JSON text, and this value is itself a JSON document.
-      const stored = localStorage.getItem('duomino.remote_config_active');
-      const values: Record<string, string> = stored === null ? {} : JSON.parse(JSON.parse(stored));
-      return JSON.parse(values[languageCode] ?? '{}')[textKey];
-    },
-    [language, key],
-  );
-}
-
-for (const { locale, language, loading, settings, tutorialTitle } of LANGUAGES) {
+for (const { locale, language, loading, settings, packages, hardTile } of LANGUAGES) {
   test.describe(locale, () => {
     test.use({ locale });
 
-    test('a first start reads the loading text, the controls and the package titles natively', async ({
+    test('a first start reads the loading text, the controls and the package names natively', async ({
       page,
     }) => {
       await recordSplash(page);
@@ -57,8 +47,10 @@ for (const { locale, language, loading, settings, tutorialTitle } of LANGUAGES) 
       expect((await splashRecord(page)).texts).toEqual(loading);
       await expect(page.locator('html')).toHaveAttribute('lang', language);
       await expect(dashboardButton(page, settings)).toBeVisible();
-      // No screen shows package texts yet: the title is read from what the page activated.
-      expect(await activatedPackageText(page, language, 'title_tutorial')).toBe(tutorialTitle);
+      // Package texts come only with the remote translations; the level reads differently in each.
+      await dashboardButton(page, packages).click();
+      const list = page.locator('[data-route="/packages"]');
+      await expect(list.getByRole('button', { name: hardTile, exact: true })).toBeVisible();
     });
   });
 }
