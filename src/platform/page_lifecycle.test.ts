@@ -1,5 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
-import { BrowserPageVisibility, onPageHidden } from './page_lifecycle';
+import { describe, expect, it } from 'vitest';
+import { BrowserPageVisibility } from './page_lifecycle';
 
 function fakePage() {
   const window = new EventTarget();
@@ -12,31 +12,6 @@ function fakePage() {
   };
   return { platform: { window, document }, setVisibility };
 }
-
-describe('onPageHidden', () => {
-  it('calls back on pagehide and when the page turns hidden, not when it turns visible', () => {
-    const { platform, setVisibility } = fakePage();
-    const listener = vi.fn();
-    onPageHidden(listener, platform);
-
-    setVisibility('hidden');
-    setVisibility('visible');
-    platform.window.dispatchEvent(new Event('pagehide'));
-
-    expect(listener).toHaveBeenCalledTimes(2);
-  });
-
-  it('stops calling back once unsubscribed', () => {
-    const { platform, setVisibility } = fakePage();
-    const listener = vi.fn();
-    onPageHidden(listener, platform)();
-
-    setVisibility('hidden');
-    platform.window.dispatchEvent(new Event('pagehide'));
-
-    expect(listener).not.toHaveBeenCalled();
-  });
-});
 
 describe('BrowserPageVisibility', () => {
   it('reports each change, a page being left or closed as hidden and a page shown from the cache as visible', () => {

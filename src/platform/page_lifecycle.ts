@@ -69,16 +69,6 @@ export class MemoryPageVisibility implements PageVisibility {
   }
 }
 
-/** Calls the listener each time the page is hidden; returns the unsubscribe function. */
-export function onPageHidden(
-  listener: () => void,
-  platform: PageLifecyclePlatform | undefined = browserPlatform(),
-): () => void {
-  return new BrowserPageVisibility(platform).watch((visible) => {
-    if (!visible) listener();
-  });
-}
-
 function browserPlatform(): PageLifecyclePlatform | undefined {
   if (typeof window === 'undefined' || typeof document === 'undefined') return undefined;
   return { window, document };
