@@ -170,7 +170,10 @@ test.describe('without the offline copy', () => {
     // The first tab's installation never finishes: only the hand-over's grace ends its turn.
     await holdPackage(first, LAST_PACKAGE);
     await first.goto('/');
-    await expect.poll(() => installedPackages(first)).toHaveLength(SHIPPED_PACKAGES.length - 1);
+    // Installing on a loaded machine may take longer than the poll's usual five seconds.
+    await expect
+      .poll(() => installedPackages(first), { timeout: 30_000 })
+      .toHaveLength(SHIPPED_PACKAGES.length - 1);
     const second = await openWaitingTab(context);
 
     await playHere(second);

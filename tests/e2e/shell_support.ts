@@ -101,8 +101,10 @@ export async function readPackages(
         data: number[][];
       }[];
       const notFresh: string[] = [];
+      // One query a package: thousands of single reads outlast the test on a loaded machine.
+      const states = await window.harness.packageStates(id);
       for (const puzzle of shipped) {
-        const state = await window.harness.state(puzzle.id);
+        const state = states[puzzle.id];
         const fresh =
           state !== undefined &&
           JSON.stringify(state.state) === JSON.stringify(puzzle.data) &&

@@ -6,6 +6,7 @@ import { createRoot } from 'react-dom/client';
 import { EN_STRINGS } from '../../../src/l10n/strings_en';
 import { Puzzle } from '../../../src/model/puzzle';
 import { PuzzleState } from '../../../src/model/puzzle_state';
+import { rowToPuzzleState } from '../../../src/controller/database/row_mapping';
 import { PUZZLE_STATES_TABLE, PUZZLES_TABLE } from '../../../src/controller/database/schema';
 import { SQLiteDatabaseHelperImpl } from '../../../src/controller/database/sqlite_database_helper';
 import { startDatabaseClient } from '../../../src/platform/database/database_client';
@@ -60,6 +61,17 @@ const harness = {
   async state(id: string) {
     await opened;
     return (await helper.puzzleStateProvider.getById(id))?.toJson();
+  },
+  /** Every play state of a package by puzzle id, read in one query. */
+  async packageStates(packageId: string) {
+    await opened;
+    const rows = await client.call('query', {
+      sql:
+        `SELECT ${PUZZLE_STATES_TABLE}.* FROM ${PUZZLE_STATES_TABLE} INNER JOIN ${PUZZLES_TABLE}` +
+        ` ON ${PUZZLE_STATES_TABLE}.id = ${PUZZLES_TABLE}.id WHERE ${PUZZLES_TABLE}.package = ?`,
+      params: [packageId],
+    });
+    return Object.fromEntries(rows.map((row) => [String(row.id), rowToPuzzleState(row).toJson()]));
   },
   async counts(packageId: string) {
     await opened;
