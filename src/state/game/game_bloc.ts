@@ -6,7 +6,7 @@ import { History } from '../../controller/history';
 import { updatePlayGround, type SolvedGame } from '../../controller/playground/update_play_ground';
 import { buildErrorMap, ErrorType, PuzzleChecker, type ErrorMap } from '../../controller/puzzle_checker';
 import { NO_HIGHLIGHT, type Coordinate } from '../../model/coordinate';
-import { CellCode, type Grid } from '../../model/grid';
+import { CellCode, isHintCode, type Grid } from '../../model/grid';
 import { TUTORIAL_PACKAGE_ID } from '../../model/package_id';
 import type { Puzzle } from '../../model/puzzle';
 import type { PuzzleState } from '../../model/puzzle_state';
@@ -168,8 +168,13 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
   }
 
   private _changeCell(coordinate: Coordinate): void {
+    // A cell tapped right after the hint's Ok may have sent its step before the request was
+    // handled: the hint was still what the player asked for.
+    if (this.state.hintRequested) return this._applyHint(coordinate);
     const { puzzleState } = this._loaded();
     const grid = puzzleState.state;
+    // The rest of a keyboard entry's steps after such a hint: the hinted cell keeps its digit.
+    if (isHintCode(cellCode(grid, coordinate))) return;
     const next = withCell(
       grid,
       coordinate,

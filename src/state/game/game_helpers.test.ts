@@ -44,6 +44,18 @@ describe('GameBloc hints', () => {
     expect(game.eventNames()).toEqual(expect.arrayContaining(['hint_requested', 'hint_applied']));
   });
 
+  it('lands the hint on a cell whose steps were sent before the request was handled, and keeps it there', async () => {
+    await open(game.bloc, 'p0');
+    game.bloc.add(new RequestHint());
+    game.bloc.add(tap(0, 0));
+    game.bloc.add(tap(0, 0));
+    await handled(game.bloc);
+
+    expect(grid()[0][0]).toBe(CellCode.hintZero);
+    expect(game.bloc.state.puzzleState?.usedHintsCount).toBe(1);
+    expect(game.bloc.state.hintRequested).toBe(false);
+  });
+
   it.each([
     ['a tick of the clock', () => vi.advanceTimersByTimeAsync(1000)],
     ['a tap', () => (game.bloc.add(tap(2, 2)), handled(game.bloc))],
