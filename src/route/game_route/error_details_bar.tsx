@@ -3,7 +3,7 @@
 // step, the bar says the step instead, marked by a bulb. The text is read out politely whenever it
 // changes.
 
-import { memo, useLayoutEffect, useRef } from 'react';
+import { memo, useRef } from 'react';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useS } from '../../l10n/s';
 import { stepSentence } from '../../l10n/step_sentence';
@@ -11,6 +11,7 @@ import { useScreenScale } from '../../platform/screen_frame';
 import type { GameBloc } from '../../state/game/game_bloc';
 import { RULE_BORDER, shownRule } from '../../views/game_board/broken_rules';
 import type { BrokenRule } from '../../views/game_board/cell_look';
+import { useAutoSizeText } from '../../views/auto_size_text';
 import { LightbulbOutlineIcon } from '../../views/icons';
 import { useBloc } from '../../views/use_bloc';
 import type { ExplanationView } from './explanation_view';
@@ -58,31 +59,13 @@ export const ErrorDetailsBar = memo(function ErrorDetailsBar(props: ErrorDetails
 // 25 sp on at most two lines, shrinking a pixel at a time down to 12 px where it does not fit. An
 // explained step is longer than a rule and may take a third line.
 const LARGEST_SP = 25;
-const SMALLEST_PX = 12;
 const RULE_LINES = 2;
 const SENTENCE_LINES = 3;
-const LINE_HEIGHT = 1.2;
 
 function ErrorMessage({ text, lines }: { text: string; lines: number }) {
   const element = useRef<HTMLParagraphElement>(null);
-  const largest = useScreenScale().sp(LARGEST_SP);
-  useLayoutEffect(() => {
-    const message = element.current;
-    if (!message) return;
-    const fit = () => {
-      let size = Math.max(largest, SMALLEST_PX);
-      message.style.fontSize = `${size}px`;
-      while (size > SMALLEST_PX && !fits(message, size, lines)) {
-        size = Math.max(SMALLEST_PX, size - 1);
-        message.style.fontSize = `${size}px`;
-      }
-    };
-    fit();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(fit);
-    observer.observe(message.parentElement ?? message);
-    return () => observer.disconnect();
-  }, [text, largest, lines]);
+  const largestPx = useScreenScale().sp(LARGEST_SP);
+  useAutoSizeText(element, text, { largestPx, smallestPx: 12, maxLines: lines, lineHeight: 1.2 });
   return (
     <p
       ref={element}
@@ -93,12 +76,5 @@ function ErrorMessage({ text, lines }: { text: string; lines: number }) {
     >
       {text}
     </p>
-  );
-}
-
-function fits(message: HTMLElement, size: number, lines: number): boolean {
-  return (
-    message.scrollHeight <= Math.ceil(size * LINE_HEIGHT * lines) + 1 &&
-    message.scrollWidth <= message.clientWidth
   );
 }
