@@ -9,6 +9,7 @@ import { LeaderboardsRoute } from '../route/leaderboards_route/leaderboards_rout
 import { PackageRoute } from '../route/packages_route/package_route';
 import { PlaceholderRoute } from '../route/placeholder_route/placeholder_route';
 import { PreferencesRoute } from '../route/preferences_route/preferences_route';
+import { RulesRoute } from '../route/rules_route/rules_route';
 import { PrivacyPolicyRoute } from '../route/privacy_policy_route/privacy_policy_route';
 import { SplashRoute } from '../route/splash_route/splash_route';
 import { TermsAndConditionsRoute } from '../route/terms_and_conditions_route/terms_and_conditions_route';
@@ -18,7 +19,7 @@ export const ROUTE_BUILDERS: ReadonlyMap<string, RouteBuilder> = new Map<string,
   [Routes.dashboard, () => <DashboardRoute />],
   [Routes.game, () => <GameRoute />],
   [Routes.preferences, () => <PreferencesRoute />],
-  [Routes.rules, () => <PlaceholderRoute titleKey="rules" />],
+  [Routes.rules, () => <RulesRoute />],
   [Routes.packages, () => <PackageRoute />],
   [Routes.privacyPolicy, () => <PrivacyPolicyRoute />],
   [Routes.termsAndConditions, () => <TermsAndConditionsRoute />],

@@ -189,4 +189,9 @@ export const DE_STRINGS: TextTable = {
   cell_why_cause: 'Teil der Begründung',
   cell_why_follows: 'folgt daraus',
   cell_why_supposed: 'hier stünde eine $digit',
+  // Rules screen
+  rules_page: 'Seite $number von $count',
+  rules_next: 'Nächste Seite',
+  rules_done: 'Fertig',
+  rules_demo_cell: 'Übungsfeld: $value',
 };

@@ -184,4 +184,9 @@ export const EN_STRINGS = {
   cell_why_cause: 'part of the reason',
   cell_why_follows: 'follows from it',
   cell_why_supposed: 'would be $digit',
+  // Rules screen. $number of $count: the page shown of all pages; $value: the practice cell's digit or "empty".
+  rules_page: 'Page $number of $count',
+  rules_next: 'Next page',
+  rules_done: 'Done',
+  rules_demo_cell: 'Practice cell: $value',
 } as const;

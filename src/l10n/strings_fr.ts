@@ -187,4 +187,9 @@ export const FR_STRINGS: TextTable = {
   cell_why_cause: 'fait partie de la raison',
   cell_why_follows: 'en découle',
   cell_why_supposed: 'serait un $digit',
+  // Rules screen
+  rules_page: 'Page $number sur $count',
+  rules_next: 'Page suivante',
+  rules_done: 'Terminé',
+  rules_demo_cell: 'Case d’essai\u00a0: $value',
 };

@@ -186,4 +186,9 @@ export const HU_STRINGS: TextTable = {
   cell_why_cause: 'az ok része',
   cell_why_follows: 'ebből következik',
   cell_why_supposed: 'ide $digit kerülne',
+  // Rules screen
+  rules_page: '$number. oldal, összesen $count',
+  rules_next: 'Következő oldal',
+  rules_done: 'Kész',
+  rules_demo_cell: 'Gyakorlómező: $value',
 };

@@ -187,4 +187,9 @@ export const RO_STRINGS: TextTable = {
   cell_why_cause: 'face parte din motiv',
   cell_why_follows: 'rezultă de aici',
   cell_why_supposed: 'ar fi $digit',
+  // Rules screen
+  rules_page: 'Pagina $number din $count',
+  rules_next: 'Pagina următoare',
+  rules_done: 'Gata',
+  rules_demo_cell: 'Căsuță de exersat: $value',
 };

@@ -188,4 +188,9 @@ export const RU_STRINGS: TextTable = {
   cell_why_cause: 'часть причины',
   cell_why_follows: 'следует из этого',
   cell_why_supposed: 'здесь стояла бы цифра $digit',
+  // Rules screen
+  rules_page: 'Страница $number из $count',
+  rules_next: 'Следующая страница',
+  rules_done: 'Готово',
+  rules_demo_cell: 'Клетка для пробы: $value',
 };

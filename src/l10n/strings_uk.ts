@@ -187,4 +187,9 @@ export const UK_STRINGS: TextTable = {
   cell_why_cause: 'частина причини',
   cell_why_follows: 'випливає з цього',
   cell_why_supposed: 'тут стояла б цифра $digit',
+  // Rules screen
+  rules_page: 'Сторінка $number з $count',
+  rules_next: 'Наступна сторінка',
+  rules_done: 'Готово',
+  rules_demo_cell: 'Клітинка для спроби: $value',
 };

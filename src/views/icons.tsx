@@ -115,3 +115,19 @@ export function ArrowBackIcon(props: IconProps) {
     </Icon>
   );
 }
+
+export function ArrowForwardIcon(props: IconProps) {
+  return (
+    <Icon {...props}>
+      <path d="M4.5 12H19M13 5.8l6.2 6.2-6.2 6.2" />
+    </Icon>
+  );
+}
+
+export function CheckIcon(props: IconProps) {
+  return (
+    <Icon {...props}>
+      <path d="M4.5 12.5l5 5L19.5 7" />
+    </Icon>
+  );
+}

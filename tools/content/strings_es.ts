@@ -185,4 +185,9 @@ export const ES_STRINGS: RemoteStrings = {
   cell_why_cause: 'parte del motivo',
   cell_why_follows: 'se deduce de ello',
   cell_why_supposed: 'sería $digit',
+  // Rules screen
+  rules_page: 'Página $number de $count',
+  rules_next: 'Página siguiente',
+  rules_done: 'Hecho',
+  rules_demo_cell: 'Casilla de práctica: $value',
 };

@@ -187,4 +187,9 @@ export const NL_STRINGS: RemoteStrings = {
   cell_why_cause: 'deel van de reden',
   cell_why_follows: 'volgt hieruit',
   cell_why_supposed: 'zou $digit zijn',
+  // Rules screen
+  rules_page: 'Pagina $number van $count',
+  rules_next: 'Volgende pagina',
+  rules_done: 'Klaar',
+  rules_demo_cell: 'Oefenvakje: $value',
 };

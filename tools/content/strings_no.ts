@@ -185,4 +185,9 @@ export const NO_STRINGS: RemoteStrings = {
   cell_why_cause: 'en del av grunnen',
   cell_why_follows: 'følger av det',
   cell_why_supposed: 'ville vært $digit',
+  // Rules screen
+  rules_page: 'Side $number av $count',
+  rules_next: 'Neste side',
+  rules_done: 'Ferdig',
+  rules_demo_cell: 'Øvingsrute: $value',
 };

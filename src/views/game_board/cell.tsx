@@ -34,6 +34,8 @@ export interface CellProps {
   highlights: CellHighlights;
   x: number;
   y: number;
+  /** Marks broken rules even with the highlight setting off. */
+  alwaysMarkErrors?: boolean;
 }
 
 interface CellSettings {
@@ -49,7 +51,7 @@ const selectSettings = (state: PreferencesState): CellSettings => ({
 const sameSettings = (a: CellSettings, b: CellSettings): boolean =>
   a.highlightErrors === b.highlightErrors && a.boardTheme === b.boardTheme;
 
-export const Cell = memo(function Cell({ bloc, highlights, x, y }: CellProps) {
+export const Cell = memo(function Cell({ bloc, highlights, x, y, alwaysMarkErrors = false }: CellProps) {
   const key = `${x},${y}`;
   const look = useBloc(bloc, (state) => selectCellLook(state, x, y, key), sameLook);
   const highlight = useBloc(highlights, (shown) => shown.get(key), sameHighlight);
@@ -59,7 +61,7 @@ export const Cell = memo(function Cell({ bloc, highlights, x, y }: CellProps) {
   if (import.meta.env.MODE !== 'production') countRender('cell');
 
   const locked = isLocked(look);
-  const error = settings.highlightErrors ? look.error : undefined;
+  const error = settings.highlightErrors || alwaysMarkErrors ? look.error : undefined;
   const digit = getCellValue(look.code);
   const tiles = settings.boardTheme === BoardTheme.color;
   // Only an open cell shows a supposed digit: elsewhere the board's own digit is what counts.

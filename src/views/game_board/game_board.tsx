@@ -29,7 +29,10 @@ export interface GameBoardProps {
   bloc: GameBloc;
   /** The game screen's board: laid out large and shown through the pinch zoom. */
   zoomable: boolean;
-  /** The rules screen's board: a solve never moves on to another puzzle. */
+  /**
+   * The rules screen's board: a solve never moves on to another puzzle, and the broken rules are
+   * marked whatever the settings say, since correcting them is the lesson.
+   */
   tutorialMode: boolean;
   /** Where the hint button's dragged icon lands; absent where hints are not dragged. */
   hintDropZone?: HintDropZone;
@@ -86,7 +89,8 @@ export function GameBoard({ bloc, zoomable, tutorialMode, hintDropZone, highligh
   if (!loaded) {
     content = <div className="game-board__loading" role="progressbar" aria-label={texts.loading} />;
   } else if (area && area.width > 0 && area.height > 0) {
-    const side = Math.min(area.height, scale.frame.width);
+    // The rules screen's board sits in a card narrower than the screen.
+    const side = Math.min(area.height, zoomable ? scale.frame.width : area.width);
     const cell = Math.trunc((side - scale.w(2 * BOX_MARGIN)) / shape.rows);
     const canvas = zoomable ? cell * shape.rows * ZOOM_RESERVE : cell * shape.rows;
     const boardSide = zoomable ? canvas * 0.98 : canvas;
@@ -201,7 +205,7 @@ const CellGrid = memo(function CellGrid(props: CellGridProps) {
       {Array.from({ length: rows }, (_, x) => (
         <div key={x} role="row" className="game-board__row">
           {Array.from({ length: columns }, (_, y) => (
-            <Cell key={y} bloc={bloc} highlights={highlights} x={x} y={y} />
+            <Cell key={y} bloc={bloc} highlights={highlights} x={x} y={y} alwaysMarkErrors={tutorialMode} />
           ))}
         </div>
       ))}

@@ -1,0 +1,129 @@
+// Route "/rules": the goal of the game and one page per rule, each rule played on a small puzzle
+// that breaks it. The pages swipe, with their neighbours showing at the edges; skip closes the
+// screen at once, next walks the pages and closes it on the last one. The screen owns one game
+// per tutorial puzzle, and each goes back to its starting board when the screen goes.
+
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { SQLiteDatabaseHelper } from '../../controller/database/sqlite_database_helper';
+import { fillPlaceholders } from '../../l10n/fill_placeholders';
+import { useS } from '../../l10n/s';
+import { useRoute } from '../../navigation/navigator_view';
+import { Analytics } from '../../plugins/analytics/analytics';
+import { ThemeDataExtension } from '../../theme/theme_data_extension';
+import { ArrowForwardIcon, CheckIcon } from '../../views/icons';
+import { useService } from '../../views/services';
+import { preloadSuccessAnimation } from '../../views/success_animation/success_animation';
+import { useOwnedBloc } from '../../views/use_owned_bloc';
+import { RulePage } from './rule_page';
+import { RulesIntro } from './rules_intro';
+import { TUTORIAL_STARTS, TutorialGameBloc } from './tutorial_game';
+import { usePager } from './use_pager';
+import './rules_route.css';
+
+const PAGE_COUNT = 4;
+
+function useTutorialGame(index: number): TutorialGameBloc {
+  const database = useService(SQLiteDatabaseHelper);
+  const analytics = useService(Analytics);
+  return useOwnedBloc(() => TutorialGameBloc.begin(database, analytics, TUTORIAL_STARTS[index]));
+}
+
+export function RulesRoute() {
+  const texts = useS();
+  const { route, navigator } = useRoute();
+  const games = [useTutorialGame(0), useTutorialGame(1), useTutorialGame(2)];
+  const { page, goTo, rootRef, viewportRef, viewportHandlers, onKeyDown } = usePager(PAGE_COUNT);
+  const done = page === PAGE_COUNT - 1;
+  const closed = useRef(false);
+
+  // The celebration's player loads while the player reads, ready for the first solve.
+  useEffect(preloadSuccessAnimation, []);
+
+  // Only while this screen is on top: a second press must not close the one beneath.
+  const close = useCallback(() => {
+    if (closed.current || navigator.current.id !== route.id) return;
+    closed.current = true;
+    navigator.pop();
+  }, [navigator, route]);
+
+  const pageLabel = (index: number) =>
+    fillPlaceholders(texts.rules_page, { number: index + 1, count: PAGE_COUNT });
+
+  const pages: ReactNode[] = [
+    <RulesIntro title={texts.rules} goal={texts.rules_goal} background={ThemeDataExtension.solvedColor} />,
+    <RulePage
+      heading="1."
+      rule={texts.rules_1}
+      background={ThemeDataExtension.triple01ErrorColor}
+      bloc={games[0]}
+    />,
+    <RulePage
+      heading="2."
+      rule={texts.rules_2}
+      background={ThemeDataExtension.tooMany01ErrorColor}
+      bloc={games[1]}
+    />,
+    <RulePage
+      heading="3."
+      rule={texts.rules_3}
+      background={ThemeDataExtension.equalityErrorColor}
+      bloc={games[2]}
+    />,
+  ];
+
+  return (
+    <div ref={rootRef} className="rules-route" data-key="rules" onKeyDown={onKeyDown}>
+      <section
+        ref={viewportRef}
+        className="rules-route__viewport"
+        aria-label={texts.rules}
+        {...viewportHandlers}
+      >
+        <div className="rules-route__track">
+          {pages.map((content, index) => {
+            const current = index === page;
+            return (
+              <div
+                key={index}
+                role="group"
+                aria-label={pageLabel(index)}
+                data-page={index}
+                data-current={current || undefined}
+                className="rules-route__page"
+                tabIndex={-1}
+                // Only the page in front plays; its neighbours just show at the edges.
+                inert={!current}
+              >
+                {content}
+              </div>
+            );
+          })}
+        </div>
+      </section>
+      <nav className="rules-route__controls">
+        <button type="button" className="rules-route__skip" data-key="skip" onClick={close}>
+          {texts.skip}
+        </button>
+        <div className="rules-route__dots" aria-hidden="true">
+          {pages.map((_, index) => (
+            <span key={index} className="rules-route__dot" />
+          ))}
+          <span className="rules-route__dot-current" />
+        </div>
+        <button
+          type="button"
+          className="rules-route__next"
+          data-key="next"
+          data-done={done || undefined}
+          aria-label={done ? texts.rules_done : texts.rules_next}
+          onClick={() => (done ? close() : goTo(page + 1, 'step'))}
+        >
+          {done ? <CheckIcon /> : <ArrowForwardIcon />}
+        </button>
+      </nav>
+      <p className="rules-route__announcement" role="status">
+        {pageLabel(page)}
+      </p>
+    </div>
+  );
+}
