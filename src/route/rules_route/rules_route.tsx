@@ -10,6 +10,8 @@ import { useS } from '../../l10n/s';
 import { useRoute } from '../../navigation/navigator_view';
 import { Analytics } from '../../plugins/analytics/analytics';
 import { ThemeDataExtension } from '../../theme/theme_data_extension';
+import { useScreenScale } from '../../platform/screen_frame';
+import { useAutoSizeText } from '../../views/auto_size_text';
 import { ArrowForwardIcon, CheckIcon } from '../../views/icons';
 import { useService } from '../../views/services';
 import { preloadSuccessAnimation } from '../../views/success_animation/success_animation';
@@ -101,9 +103,7 @@ export function RulesRoute() {
         </div>
       </section>
       <nav className="rules-route__controls">
-        <button type="button" className="rules-route__skip" data-key="skip" onClick={close}>
-          {texts.skip}
-        </button>
+        <SkipButton text={texts.skip} onPressed={close} />
         <div className="rules-route__dots" aria-hidden="true">
           {pages.map((_, index) => (
             <span key={index} className="rules-route__dot" />
@@ -125,5 +125,19 @@ export function RulesRoute() {
         {pageLabel(page)}
       </p>
     </div>
+  );
+}
+
+// "Skip" is long in some languages; it shrinks rather than running into the dots.
+function SkipButton({ text, onPressed }: { text: string; onPressed: () => void }) {
+  const label = useRef<HTMLSpanElement>(null);
+  const largestPx = useScreenScale().sp(34);
+  useAutoSizeText(label, text, { largestPx, smallestPx: 12, maxLines: 1, lineHeight: 1.2 });
+  return (
+    <button type="button" className="rules-route__skip" data-key="skip" onClick={onPressed}>
+      <span ref={label} className="rules-route__skip-label">
+        {text}
+      </span>
+    </button>
   );
 }
