@@ -1,6 +1,7 @@
 // A page of the rules that teaches one rule on a small puzzle breaking it: the rule in words, a
 // line that asks for the correction and cheers once it is made, and a real board to make it on.
 
+import { memo } from 'react';
 import { useS } from '../../l10n/s';
 import type { GameBloc } from '../../state/game/game_bloc';
 import type { Argb } from '../../theme/color_extensions';
@@ -15,7 +16,8 @@ export interface RulePageProps {
   bloc: GameBloc;
 }
 
-export function RulePage({ heading, rule, background, bloc }: RulePageProps) {
+// Turning the pages draws the screen again; a page itself redraws only for what it shows.
+export const RulePage = memo(function RulePage({ heading, rule, background, bloc }: RulePageProps) {
   const texts = useS();
   // The page follows the solve only; the board follows every move by itself.
   const solved = useBloc(bloc, (state) => state.puzzleState?.solved ?? false);
@@ -31,4 +33,4 @@ export function RulePage({ heading, rule, background, bloc }: RulePageProps) {
       </div>
     </RuleCard>
   );
-}
+});

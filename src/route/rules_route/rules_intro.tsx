@@ -2,7 +2,7 @@
 // empty, 0, 1 and empty again, as a board cell does, and the line above it says what the next
 // tap will do.
 
-import { useId, useState } from 'react';
+import { memo, useId, useState } from 'react';
 import { fillPlaceholders } from '../../l10n/fill_placeholders';
 import { useS } from '../../l10n/s';
 import type { AppLocalizations } from '../../l10n/app_localizations';
@@ -24,7 +24,8 @@ function instruction(texts: AppLocalizations, value: DemonstrationValue): string
   return value === 0 ? texts.click_for_1 : texts.click_for_empty;
 }
 
-export function RulesIntro({ title, goal, background }: RulesIntroProps) {
+// Turning the pages draws the screen again; a page itself redraws only for what it shows.
+export const RulesIntro = memo(function RulesIntro({ title, goal, background }: RulesIntroProps) {
   const texts = useS();
   const [value, setValue] = useState<DemonstrationValue>(EMPTY);
   const instructionId = useId();
@@ -55,4 +56,4 @@ export function RulesIntro({ title, goal, background }: RulesIntroProps) {
       </div>
     </RuleCard>
   );
-}
+});

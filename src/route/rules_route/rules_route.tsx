@@ -5,10 +5,12 @@
 
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { SQLiteDatabaseHelper } from '../../controller/database/sqlite_database_helper';
+import type { TextPropertyKey } from '../../l10n/app_localizations';
 import { fillPlaceholders } from '../../l10n/fill_placeholders';
 import { useS } from '../../l10n/s';
 import { useRoute } from '../../navigation/navigator_view';
 import { Analytics } from '../../plugins/analytics/analytics';
+import type { Argb } from '../../theme/color_extensions';
 import { ThemeDataExtension } from '../../theme/theme_data_extension';
 import { useScreenScale } from '../../platform/screen_frame';
 import { useAutoSizeText } from '../../views/auto_size_text';
@@ -22,7 +24,16 @@ import { TUTORIAL_STARTS, TutorialGameBloc } from './tutorial_game';
 import { usePager } from './use_pager';
 import './rules_route.css';
 
-const PAGE_COUNT = 4;
+// One page per rule, in the order of the tutorial puzzles, each in the colour that marks a breach
+// of its rule on the board.
+const RULE_PAGES: readonly { heading: string; rule: TextPropertyKey; background: Argb }[] = [
+  { heading: '1.', rule: 'rules_1', background: ThemeDataExtension.triple01ErrorColor },
+  { heading: '2.', rule: 'rules_2', background: ThemeDataExtension.tooMany01ErrorColor },
+  { heading: '3.', rule: 'rules_3', background: ThemeDataExtension.equalityErrorColor },
+];
+
+// The goal first, then the rules.
+const PAGE_COUNT = 1 + RULE_PAGES.length;
 
 function useTutorialGame(index: number): TutorialGameBloc {
   const database = useService(SQLiteDatabaseHelper);
@@ -53,24 +64,9 @@ export function RulesRoute() {
 
   const pages: ReactNode[] = [
     <RulesIntro title={texts.rules} goal={texts.rules_goal} background={ThemeDataExtension.solvedColor} />,
-    <RulePage
-      heading="1."
-      rule={texts.rules_1}
-      background={ThemeDataExtension.triple01ErrorColor}
-      bloc={games[0]}
-    />,
-    <RulePage
-      heading="2."
-      rule={texts.rules_2}
-      background={ThemeDataExtension.tooMany01ErrorColor}
-      bloc={games[1]}
-    />,
-    <RulePage
-      heading="3."
-      rule={texts.rules_3}
-      background={ThemeDataExtension.equalityErrorColor}
-      bloc={games[2]}
-    />,
+    ...RULE_PAGES.map(({ heading, rule, background }, index) => (
+      <RulePage heading={heading} rule={texts[rule]} background={background} bloc={games[index]} />
+    )),
   ];
 
   return (
