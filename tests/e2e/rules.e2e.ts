@@ -168,10 +168,10 @@ test('next walks the pages and closes on the last; swiping back turns the check 
   const finger = await Finger.on(page);
   const { y } = await centre(rulePage(page, 3).locator('.rule-card__top'));
   await finger.drag({ x: 70, y }, { x: 320, y });
-  await showing(page, 2);
-  await expect(control(page, 'Next page')).toBeVisible();
-
+  await expect(shownPage(page)).toHaveAttribute('data-page', '2');
+  // Tapped at once: the swipe must leave no gesture of the browser's behind to swallow the tap.
   await control(page, 'Next page').tap();
+  await showing(page, 3);
   await control(page, 'Done').tap();
   await expectDashboard(page);
   await expect(rules(page)).toHaveCount(0);

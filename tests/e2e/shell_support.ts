@@ -75,7 +75,10 @@ export async function expectDashboard(page: Page): Promise<void> {
 export interface PackageContents {
   /** Puzzle rows of the package. */
   puzzles: number;
-  /** Puzzles of the shipped file that are missing or differ from their fresh play state. */
+  /**
+   * Puzzles of the shipped file that are missing or differ from their fresh play state (for a
+   * tutorial puzzle, its installed state or the one the rules screen starts it from).
+   */
   notFresh: string[];
   /** Puzzles the shipped file holds. */
   shipped: number;
@@ -105,9 +108,13 @@ export async function readPackages(
       const states = await window.harness.packageStates(id);
       for (const puzzle of shipped) {
         const state = states[puzzle.id];
+        // A first run opens the rules, which start their puzzles from boards of their own.
+        const untouched = [puzzle.data, window.harness.tutorialStart(puzzle.id)].map((grid) =>
+          JSON.stringify(grid),
+        );
         const fresh =
           state !== undefined &&
-          JSON.stringify(state.state) === JSON.stringify(puzzle.data) &&
+          untouched.includes(JSON.stringify(state.state)) &&
           state.elapsed_time === 0 &&
           !state.puzzle_solved &&
           state.puzzle_used_hints_count === 0 &&

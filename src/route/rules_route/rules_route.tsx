@@ -20,7 +20,8 @@ import { preloadSuccessAnimation } from '../../views/success_animation/success_a
 import { useOwnedBloc } from '../../views/use_owned_bloc';
 import { RulePage } from './rule_page';
 import { RulesIntro } from './rules_intro';
-import { TUTORIAL_STARTS, TutorialGameBloc } from './tutorial_game';
+import { TutorialGameBloc } from './tutorial_game';
+import { TUTORIAL_STARTS } from './tutorial_starts';
 import { usePager } from './use_pager';
 import './rules_route.css';
 

@@ -12,7 +12,8 @@ import { MemoryVibration } from '../../platform/vibration';
 import { createTestAnalytics } from '../../plugins/analytics/testing';
 import { CHECK_DEBOUNCE_MS } from '../../state/game/game_bloc';
 import { CellStateChanged, CheckPuzzle } from '../../state/game/game_event';
-import { TUTORIAL_STARTS, TutorialGameBloc } from './tutorial_game';
+import { TutorialGameBloc } from './tutorial_game';
+import { TUTORIAL_STARTS } from './tutorial_starts';
 
 // The tutorial package as it ships.
 const PUZZLES = decodePuzzleList(

@@ -71,6 +71,18 @@ export function usePager(count: number): Pager {
     viewportRef.current?.querySelector<HTMLElement>(`[data-page="${page}"]`)?.focus({ preventScroll: true });
   }, [page, place]);
 
+  // A swipe of ours is no gesture of the browser's: left to it, it would end in a fling that
+  // swallows the next tap (on next, or on a cell) for a moment.
+  useLayoutEffect(() => {
+    const viewport = viewportRef.current;
+    if (!viewport) return;
+    const claim = (event: TouchEvent) => {
+      if (drag.current?.axis === 'horizontal' && event.cancelable) event.preventDefault();
+    };
+    viewport.addEventListener('touchmove', claim, { passive: false });
+    return () => viewport.removeEventListener('touchmove', claim);
+  }, []);
+
   const goTo = useCallback(
     (target: number, how: PageMotion) => {
       const next = Math.min(count - 1, Math.max(0, target));

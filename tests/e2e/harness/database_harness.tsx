@@ -8,6 +8,7 @@ import { Puzzle } from '../../../src/model/puzzle';
 import { PuzzleState } from '../../../src/model/puzzle_state';
 import { rowToPuzzleState } from '../../../src/controller/database/row_mapping';
 import { PUZZLE_STATES_TABLE, PUZZLES_TABLE } from '../../../src/controller/database/schema';
+import { TUTORIAL_STARTS } from '../../../src/route/rules_route/tutorial_starts';
 import { SQLiteDatabaseHelperImpl } from '../../../src/controller/database/sqlite_database_helper';
 import { startDatabaseClient } from '../../../src/platform/database/database_client';
 import { deserializeDatabase } from '../../../src/platform/database/database_storage';
@@ -58,6 +59,8 @@ const harness = {
     if (!state) return 0;
     return helper.puzzleStateProvider.update(state.copyWith({ solved: true, elapsedTime }));
   },
+  /** The board the rules screen starts a tutorial puzzle from; none for other puzzles. */
+  tutorialStart: (id: string) => TUTORIAL_STARTS.find((start) => start.id === id)?.state,
   async state(id: string) {
     await opened;
     return (await helper.puzzleStateProvider.getById(id))?.toJson();
