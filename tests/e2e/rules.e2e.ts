@@ -245,6 +245,13 @@ test('the pages turn by a swipe over the board, a tap on a neighbour, a mouse dr
   await page.keyboard.press('ArrowRight');
   await expect(boardCell(page, 1, 0, 4)).toBeFocused();
   await showing(page, 1);
+
+  // A swipe holds back the click that ends it; a key's press after it is no such click.
+  await finger.drag({ x: 70, y: card.y }, { x: 320, y: card.y });
+  await showing(page, 0);
+  await practice.focus();
+  await page.keyboard.press('Enter');
+  await expect(practice).toHaveText('0');
 });
 
 test.describe('German', () => {

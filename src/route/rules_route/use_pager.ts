@@ -148,7 +148,8 @@ export function usePager(count: number): Pager {
       if (current.axis === 'horizontal') goTo(page, 'settle');
     },
     onClickCapture(event) {
-      if (!swallowClick.current) return;
+      // A key's click (detail 0) comes from no drag.
+      if (!swallowClick.current || event.detail === 0) return;
       swallowClick.current = false;
       event.preventDefault();
       event.stopPropagation();
