@@ -54,7 +54,8 @@ const SHOWN: [name: string, shown: (page: Page) => Locator, initially: boolean][
   ['Show timer', (page) => game(page).locator('[data-key="stopwatch"]'), true],
   ['Show hints button', (page) => button(page, 'Hint'), true],
   ['Highlight errors', (page) => game(page).locator('[data-error] .cell__error'), true],
-  ['Show error message', (page) => game(page).locator('[data-key="error_details_bar"]'), true],
+  // The bar itself stays for Why?'s sentence; the rule it names is what the switch hides.
+  ['Show error message', (page) => game(page).locator('[data-key="error_details_bar"][data-rule]'), true],
   ['Display background', (page) => game(page).locator('.background'), false],
 ];
 
