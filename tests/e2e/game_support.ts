@@ -24,13 +24,18 @@ export interface GameOptions {
   packageId: string;
   /** Stored settings, by their store key without the "duomino." prefix. */
   settings?: Record<string, unknown>;
+  /** Where the game is served; the tests' own server unless given. */
+  origin?: string;
 }
 
 /**
  * Stores the selected package (and any settings) as a returning player's browser would hold them,
  * then starts the game and opens the game screen from the start control.
  */
-export async function openGame(page: Page, { packageId, settings = {} }: GameOptions): Promise<void> {
+export async function openGame(
+  page: Page,
+  { packageId, settings = {}, origin = '/' }: GameOptions,
+): Promise<void> {
   await page.addInitScript(
     ([id, stored]) => {
       // Only before the first start of this test: a reload keeps what the game stored since.
@@ -42,7 +47,7 @@ export async function openGame(page: Page, { packageId, settings = {} }: GameOpt
     },
     [packageId, settings] as const,
   );
-  await page.goto('/');
+  await page.goto(origin);
   await startFromDashboard(page);
 }
 

@@ -64,7 +64,11 @@ describe('GameBloc checks', () => {
       game.bloc.add(check(true));
       await vi.advanceTimersByTimeAsync(CHECK_DEBOUNCE_MS - 50);
     }
-    expect(update).not.toHaveBeenCalled();
+    // Each move is stored as it is made; the check waits for the burst to end.
+    expect(update).toHaveBeenCalledTimes(5);
+    expect((await game.stored('p2'))?.state[2][3]).toBe(CellCode.zero);
+    expect(game.bloc.state.errors?.get('0,3')).toBeUndefined();
+    expect(game.vibration.pulses).toHaveLength(0);
 
     await settle(game.bloc);
 
@@ -73,7 +77,7 @@ describe('GameBloc checks', () => {
     expected[0][1] = CellCode.zero;
     expected[2][2] = CellCode.zero;
     expected[2][3] = CellCode.zero;
-    expect(update).toHaveBeenCalledTimes(1);
+    expect(update).toHaveBeenCalledTimes(6);
     expect((await game.stored('p2'))?.state).toEqual(expected);
     expect(game.bloc.state.errors?.get('0,3')).toBe(ErrorType.tooMany01);
     expect(game.vibration.pulses).toHaveLength(2);
@@ -227,12 +231,15 @@ describe('GameBloc checks', () => {
     game.bloc.add(tap(0, 0));
     game.bloc.add(check());
     await handled(game.bloc);
+    // The move is stored as it is made; the check is still held back.
+    expect(update).toHaveBeenCalledTimes(1);
     game.page.setVisible(false);
     await handled(game.bloc);
 
+    expect(update).toHaveBeenCalledTimes(2);
     expect((await game.stored('p0'))?.state[0][0]).toBe(CellCode.zero);
     await settle(game.bloc);
-    expect(update).toHaveBeenCalledTimes(1);
+    expect(update).toHaveBeenCalledTimes(2);
   });
 });
 

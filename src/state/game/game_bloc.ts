@@ -184,12 +184,25 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
     this._clock.start();
     const highlight = this.state.highlightedCoordinate;
     const inCross = highlight !== undefined && (highlight.x === coordinate.x || highlight.y === coordinate.y);
+    const moved = puzzleState.copyWith({ data: next });
+    this._storeMove(moved);
     this.emit(
       this.state.copyWith({
-        puzzleState: puzzleState.copyWith({ data: next }),
+        puzzleState: moved,
         highlightedCoordinate: inCross ? highlight : NO_HIGHLIGHT,
       }),
     );
+  }
+
+  // A move is stored as it is made, not only by the check after it: the check waits for a pause
+  // in the moves, and a browser killed or a tab closed in that pause would take the move with it.
+  // Not waited for, so the board answers at once; the check's store follows it in the same queue.
+  private _storeMove(moved: PuzzleState): void {
+    this._database.puzzleStateProvider
+      .update(moved)
+      .catch((error: unknown) =>
+        this.logger.warning(`The move on ${moved.id} was not stored; the check after it tries again`, error),
+      );
   }
 
   // Stored before anything else changes: a failed store leaves history, clock and solve report
@@ -308,9 +321,11 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
     const grid = withCell(puzzleState.state, coordinate, code);
     this._history.applyHint(coordinate, code);
     void this._analytics.logEvent('hint_applied');
+    const hinted = puzzleState.copyWith({ data: grid, usedHintsCount: puzzleState.usedHintsCount + 1 });
+    this._storeMove(hinted);
     this.emit(
       this.state.copyWith({
-        puzzleState: puzzleState.copyWith({ data: grid, usedHintsCount: puzzleState.usedHintsCount + 1 }),
+        puzzleState: hinted,
         errors: buildErrorMap(this._checker.check(grid)),
         hintRequested: false,
         hintCoordinate: coordinate,

@@ -167,8 +167,8 @@ describe('GameBloc play clock', () => {
     await vi.advanceTimersByTimeAsync(9000);
 
     expect(game.bloc.state.puzzleState?.elapsedTime).toBe(10);
-    // Ticks are not stored by themselves.
-    expect((await game.stored('p2'))?.elapsedTime).toBe(0);
+    // Ticks are not stored by themselves: the last move stored the time it was made at.
+    expect((await game.stored('p2'))?.elapsedTime).toBe(1);
   });
 
   it('counts only the time the page is visible, keeping the second under way', async () => {

@@ -1,0 +1,64 @@
+// A move is kept however the game ends right after it: the tab closed at once, or the whole
+// browser killed (as a crash or a flat battery would) a moment later.
+
+import { expect, test, type Page } from '@playwright/test';
+import { cell, emptyCells, Finger, openGame, shownPuzzle, type ShippedPuzzle } from './game_support';
+import { startOwnBrowser, temporaryProfile } from './own_browser';
+
+const PACKAGE = 'easy_6x6_free';
+
+test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
+
+/** Taps an empty cell whose digit is 0, so the move breaks no rule; returns the cell. */
+async function makeMove(page: Page): Promise<{ puzzle: ShippedPuzzle; at: [number, number] }> {
+  const puzzle = await shownPuzzle(page, PACKAGE);
+  const at = emptyCells(puzzle).find(([x, y]) => puzzle.solution[x][y] === 0)!;
+  await (await Finger.on(page)).tap(cell(page, ...at));
+  return { puzzle, at };
+}
+
+async function expectMoveKept(page: Page, puzzle: ShippedPuzzle, [x, y]: [number, number]): Promise<void> {
+  expect((await shownPuzzle(page, PACKAGE)).id).toBe(puzzle.id);
+  await expect(cell(page, x, y)).toHaveAttribute('data-code', '0');
+}
+
+test('a move followed at once by closing the tab is there in the next tab', async ({ context }) => {
+  const first = await context.newPage();
+  await openGame(first, { packageId: PACKAGE });
+  const { puzzle, at } = await makeMove(first);
+  // Not even the board's answer is waited for.
+  await first.close();
+
+  const second = await context.newPage();
+  await openGame(second, { packageId: PACKAGE });
+  await expectMoveKept(second, puzzle, at);
+});
+
+test('a move followed 400 ms later by killing the browser is there after it starts again', async ({
+  baseURL,
+}) => {
+  test.setTimeout(120_000);
+  const profile = temporaryProfile();
+  try {
+    let move: Awaited<ReturnType<typeof makeMove>>;
+    const first = await startOwnBrowser(profile.path);
+    try {
+      await first.page.setViewportSize({ width: 390, height: 844 });
+      await openGame(first.page, { packageId: PACKAGE, origin: baseURL });
+      move = await makeMove(first.page);
+      await first.page.waitForTimeout(400);
+    } finally {
+      await first.kill();
+    }
+
+    const second = await startOwnBrowser(profile.path);
+    try {
+      await openGame(second.page, { packageId: PACKAGE, origin: baseURL });
+      await expectMoveKept(second.page, move.puzzle, move.at);
+    } finally {
+      await second.close();
+    }
+  } finally {
+    profile.remove();
+  }
+});
