@@ -2,9 +2,42 @@
 // with snapshots, and a page that dies in the middle of the first installation must leave a
 // record of installed packages that the stored database bears out.
 
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { findChromium } from '../../tools/find_chromium.mjs';
+import {
+  boardCodes,
+  cell,
+  emptyCells,
+  Finger,
+  openGame,
+  shownPuzzle,
+  startFromDashboard,
+} from './game_support';
 import { expectDashboard, installedPackages, readPackages, SHIPPED_PACKAGES } from './shell_support';
+
+const NOTICE =
+  'Duomino keeps your progress on this device, but this browser may clear it, for example when you clear its data or it runs short of space.';
+
+/** Whether the stored snapshot of the database holds the text, read beside the game. */
+function snapshotHolds(page: Page, text: string): Promise<boolean> {
+  return page.evaluate(
+    (needle) =>
+      new Promise<boolean>((resolve, reject) => {
+        const open = indexedDB.open('duomino-db-snapshots');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const read = open.result.transaction('snapshots').objectStore('snapshots').get('/duomino.db');
+          read.onerror = () => reject(read.error);
+          read.onsuccess = () => {
+            open.result.close();
+            const bytes = read.result as Uint8Array | undefined;
+            resolve(bytes !== undefined && new TextDecoder('latin1').decode(bytes).includes(needle));
+          };
+        };
+      }),
+    text,
+  );
+}
 
 // Chromium without navigator.storage.getDirectory, as in browsers and windows that keep no files.
 test.use({
@@ -19,9 +52,7 @@ test('a page that dies during the first installation leaves no package recorded 
 }) => {
   const page = await context.newPage();
   await page.goto('/');
-  await expect(page.locator('[data-key="storage_not_persistent"]')).toHaveText(
-    'Duomino keeps your progress on this device, but this browser may clear it, for example when you clear its data or it runs short of space.',
-  );
+  await expect(page.locator('[data-key="storage_not_persistent"]')).toHaveText(NOTICE);
   await page.waitForFunction(
     () => (JSON.parse(localStorage.getItem('duomino.loaded_packages') ?? '[]') as unknown[]).length >= 12,
     undefined,
@@ -53,4 +84,27 @@ test('a page that dies during the first installation leaves no package recorded 
   for (const id of SHIPPED_PACKAGES) {
     expect.soft(all[id].puzzles, id).toBe(all[id].shipped);
   }
+});
+
+test('the game in memory says so over the board and keeps a move across a reload', async ({ page }) => {
+  const packageId = 'easy_6x6_free';
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openGame(page, { packageId });
+  await expect(page.locator('[data-key="storage_not_persistent"]')).toHaveText(NOTICE);
+  const puzzle = await shownPuzzle(page, packageId);
+  const [x, y] = emptyCells(puzzle).find(([ex, ey]) => puzzle.solution[ex][ey] === 0)!;
+  // The grid after the move, as the database stores it.
+  const moved = puzzle.data.map((row, rx) => row.map((code, ry) => (rx === x && ry === y ? 0 : code)));
+  const grid = JSON.stringify(moved);
+  expect(await snapshotHolds(page, grid)).toBe(false);
+  await (await Finger.on(page)).tap(cell(page, x, y));
+  await expect(cell(page, x, y)).toHaveAttribute('data-code', '0');
+  expect(await boardCodes(page)).toEqual(moved);
+
+  await expect.poll(() => snapshotHolds(page, grid), { timeout: 10_000 }).toBe(true);
+  await page.reload();
+  await startFromDashboard(page);
+  expect((await shownPuzzle(page, packageId)).id).toBe(puzzle.id);
+  await expect(cell(page, x, y)).toHaveAttribute('data-code', '0');
+  await expect(page.locator('[data-key="storage_not_persistent"]')).toHaveText(NOTICE);
 });

@@ -74,10 +74,11 @@ test('without the private file system the game runs in memory, says so, and keep
   await page.evaluate((id) => window.harness.install(id, 20), PACKAGE);
   await page.evaluate((id) => window.harness.solve(`${id}:3`, 5), PACKAGE);
 
-  // A moment after the last write the snapshot is stored, with the page still in view.
-  await expect
-    .poll(() => page.evaluate((id) => window.harness.snapshotState(`${id}:3`), PACKAGE))
-    .toEqual({ elapsed_time: 5, puzzle_solved: 1 });
+  // A write is answered once the snapshot holding it is stored.
+  expect(await page.evaluate((id) => window.harness.snapshotState(`${id}:3`), PACKAGE)).toEqual({
+    elapsed_time: 5,
+    puzzle_solved: 1,
+  });
   expect(await openHarness(page, '?memory')).toBe(false);
   expect(await page.evaluate((id) => window.harness.state(`${id}:3`), PACKAGE)).toMatchObject({
     puzzle_solved: true,
@@ -91,7 +92,7 @@ test('without the private file system, a write just before a reload survives it'
   await page.evaluate((id) => window.harness.install(id, 20), PACKAGE);
   await page.evaluate((id) => window.harness.solve(`${id}:4`, 8), PACKAGE);
 
-  // No quiet moment after the write: the page going away stores the snapshot.
+  // No quiet moment after the write: the page going away could not be relied on to store it.
   await page.reload();
   expect(await page.evaluate(() => window.harness.opened())).toBe(false);
   expect(await page.evaluate((id) => window.harness.state(`${id}:4`), PACKAGE)).toMatchObject({

@@ -96,11 +96,9 @@ export class DatabaseClient {
     channel.addEventListener('message', (event) => this._onChannelMessage(event.data));
     this._visible = visibility?.visible ?? true;
     worker.postMessage({ kind: 'tab', id: tabId });
-    worker.postMessage({ kind: 'visibility', visible: this._visible });
     this._updateLine();
     visibility?.watch((visible) => {
       this._visible = visible;
-      worker.postMessage({ kind: 'visibility', visible });
       this._updateLine();
     });
   }

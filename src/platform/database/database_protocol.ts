@@ -1,6 +1,6 @@
 // The messages between the page and the database worker. Requests carry an id; the worker
 // answers each one once, in the order it received them. The page also tells the worker, outside
-// that order, whether to stand in line for the database and whether the page is in view.
+// that order, whether to stand in line for the database.
 
 import type { Row, SqlParams, SqlStatement } from './database_driver';
 
@@ -38,8 +38,7 @@ export type PageMessage =
   /** This page's tab id, sent once before anything else. */
   | { kind: 'tab'; id: string }
   /** Stand in line for the database while it is held elsewhere, or step out of line. */
-  | { kind: 'wait'; wanted: boolean }
-  | { kind: 'visibility'; visible: boolean };
+  | { kind: 'wait'; wanted: boolean };
 
 export interface ErrorData {
   name: string;

@@ -1,6 +1,6 @@
 // Where the worker keeps the database: a file in the origin private file system through the
 // opfs-sahpool VFS, or, where the browser has no such file system, memory with a snapshot in
-// IndexedDB a moment after each write, and at once while the page is out of view.
+// IndexedDB after each write.
 
 import type { Database, SAHPoolUtil, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import type { SnapshotStore } from './memory_snapshot';
@@ -8,12 +8,13 @@ import type { SnapshotStore } from './memory_snapshot';
 export interface DatabaseStorage {
   readonly status: 'ready' | 'memory';
   open(path: string): Promise<Database>;
-  /** Called after every statement that may have written. */
-  changed(): void;
+  /**
+   * Called after every statement that may have written; resolves once what it wrote is kept, or
+   * keeping it failed (the database itself holds it either way).
+   */
+  changed(): Promise<void>;
   /** Resolves once every write so far is kept; rejects when it cannot be. */
   flush(): Promise<void>;
-  /** The page came into view or went out of it (switched away, closed, reloading). */
-  pageVisible(visible: boolean): void;
   /** Closes the open database, once what it wrote is stored. */
   close(): Promise<void>;
   /** Lets go of the files so another tab can take them; the storage is unusable afterwards. */
@@ -23,7 +24,6 @@ export interface DatabaseStorage {
 // The VFS install fails while a closed tab's handles are still being released: try a few times.
 const INSTALL_ATTEMPTS = 6;
 const RETRY_STEP_MS = 150;
-const SNAPSHOT_DELAY_MS = 300;
 
 export async function openStorage(
   sqlite3: Sqlite3Static,
@@ -61,12 +61,10 @@ class OpfsStorage implements DatabaseStorage {
     return this._db;
   }
 
-  changed(): void {}
-
   // Each committed transaction is in the file.
-  async flush(): Promise<void> {}
+  async changed(): Promise<void> {}
 
-  pageVisible(): void {}
+  async flush(): Promise<void> {}
 
   async close(): Promise<void> {
     this._db?.close();
@@ -78,15 +76,17 @@ class OpfsStorage implements DatabaseStorage {
   }
 }
 
+// A write is answered only once a snapshot holding it is stored: a snapshot taken later, a
+// moment after the write or as the page goes away, may never be, since the browser ends the
+// worker with its page and leaves nothing it was still doing to finish.
 class MemoryStorage implements DatabaseStorage {
   readonly status = 'memory';
   private _db?: Database;
   private _path = '';
-  private _timer?: ReturnType<typeof setTimeout>;
   /** The last save asked for; true once it is stored. */
   private _saving: Promise<boolean> = Promise.resolve(true);
-  // A hidden page may be closed or discarded without another word: nothing waits for quiet then.
-  private _hidden = false;
+  // A save asked for but not yet taken: it will hold every change made until it starts.
+  private _saveWaiting = false;
 
   /** Without a snapshot store nothing outlives the worker. */
   constructor(
@@ -103,25 +103,18 @@ class MemoryStorage implements DatabaseStorage {
     return db;
   }
 
-  changed(): void {
-    if (!this._snapshots) return;
-    clearTimeout(this._timer);
-    if (this._hidden) void this._save();
-    else this._timer = setTimeout(() => void this._save(), SNAPSHOT_DELAY_MS);
+  async changed(): Promise<void> {
+    await this._save();
   }
 
+  // Saved again only when the last save failed: every write waited for one that holds it.
   async flush(): Promise<void> {
     if (!this._snapshots) throw new Error('The database lives only in memory: nothing is kept');
+    if (await this._saving) return;
     if (!(await this._save())) throw new Error('The database snapshot could not be stored');
   }
 
-  pageVisible(visible: boolean): void {
-    this._hidden = !visible;
-    if (this._hidden && this._timer !== undefined) void this._save();
-  }
-
   async close(): Promise<void> {
-    if (this._timer !== undefined) await this._save();
     await this._saving;
     this._db?.close();
     this._db = undefined;
@@ -129,22 +122,25 @@ class MemoryStorage implements DatabaseStorage {
 
   pause(): void {}
 
+  // Saves run one after another, so an older snapshot never lands after a newer one; the copy is
+  // taken when a save starts, so changes made while another is stored share the next one.
   private _save(): Promise<boolean> {
-    clearTimeout(this._timer);
-    this._timer = undefined;
-    const { _db: db, _snapshots: snapshots } = this;
-    if (!db?.pointer || !snapshots) return this._saving;
-    const bytes = this._sqlite3.capi.sqlite3_js_db_export(db.pointer);
-    // Saves run one after another, so an older snapshot never lands after a newer one.
-    this._saving = this._saving.then(() =>
-      snapshots.save(this._path, bytes).then(
+    const snapshots = this._snapshots;
+    if (!snapshots || this._saveWaiting) return this._saving;
+    this._saveWaiting = true;
+    this._saving = this._saving.then(() => {
+      this._saveWaiting = false;
+      const db = this._db;
+      if (!db?.pointer) return true;
+      const bytes = this._sqlite3.capi.sqlite3_js_db_export(db.pointer);
+      return snapshots.save(this._path, bytes).then(
         () => true,
         (error: unknown) => {
           console.error('The database snapshot could not be stored.', error);
           return false;
         },
-      ),
-    );
+      );
+    });
     return this._saving;
   }
 }

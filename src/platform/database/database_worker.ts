@@ -1,7 +1,8 @@
 // The database worker: the only code that touches the database files. It takes the lock
 // "duomino-db" before it opens anything and holds it for its whole life, so a tab's lock and its
 // file handles go together; a worker that finds the lock taken stands in line for it only while
-// its page asks it to. Requests run one at a time in arrival order.
+// its page asks it to. Requests run one at a time in arrival order; a write is answered once it is
+// kept.
 
 import type { Database } from '@sqlite.org/sqlite-wasm';
 import {
@@ -30,7 +31,6 @@ let inLine: AbortController | undefined;
 // Set once the first try for the lock failed: only then does the worker stand in line.
 let lockTakenElsewhere = false;
 let holding = false;
-let pageVisible = true;
 
 // How long the owner waits for the tab it hands over to to stand first in line.
 const CLAIMANT_WAIT_MS = 2000;
@@ -44,12 +44,9 @@ scope.onmessage = (event: MessageEvent<DatabaseRequest | PageMessage>) => {
   const message = event.data;
   if (message.kind === 'request') enqueue(message);
   else if (message.kind === 'tab') holdTabLock(message.id);
-  else if (message.kind === 'wait') {
+  else {
     waitWanted = message.wanted;
     updateLine();
-  } else {
-    pageVisible = message.visible;
-    storage?.pageVisible(pageVisible);
   }
 };
 
@@ -69,14 +66,14 @@ async function perform(request: DatabaseRequest): Promise<unknown> {
       return open(request.args.path);
     case 'execute': {
       const changes = runExecute(database(), request.args.sql, request.args.params);
-      storage?.changed();
+      await storage?.changed();
       return changes;
     }
     case 'query':
       return runQuery(database(), request.args.sql, request.args.params);
     case 'batch':
       runBatch(database(), request.args.statements);
-      storage?.changed();
+      await storage?.changed();
       return undefined;
     case 'flush':
       database();
@@ -173,7 +170,6 @@ async function hold(): Promise<void> {
     const { default: sqlite3InitModule } = await import('@sqlite.org/sqlite-wasm');
     const sqlite3 = await sqlite3InitModule();
     storage = await openStorage(sqlite3, new IndexedDbSnapshotStore());
-    storage.pageVisible(pageVisible);
   } catch (error) {
     post({ kind: 'status', status: 'failed', error: errorData(error) });
     return;
