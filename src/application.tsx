@@ -36,6 +36,9 @@ export async function startApplication(
   environment: Environment,
   platform: PlatformServices = createWebPlatform(),
 ): Promise<ApplicationObjects> {
+  // Before anything that may log: the remote configuration's first fetch warns about a value it
+  // refuses, and nothing fetches again for a minute.
+  printLog();
   const root = pageRoot();
   if (platform.databaseClient) await waitForDatabase(platform.databaseClient, platform.store, root);
   const objects = await createApplicationObjects(environment, platform);
@@ -44,8 +47,16 @@ export async function startApplication(
   return objects;
 }
 
-export function initAndCreateLauncherWidget(objects: ApplicationObjects): ReactElement {
+let printing = false;
+
+function printLog(): void {
+  if (printing) return;
   attachLogPrinter();
+  printing = true;
+}
+
+export function initAndCreateLauncherWidget(objects: ApplicationObjects): ReactElement {
+  printLog();
   return <DuominoLauncher objects={objects} />;
 }
 

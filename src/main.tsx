@@ -13,7 +13,9 @@ import { lightTheme } from './theme/app_theme';
 
 export async function main(): Promise<void> {
   const environment = new Environment(Flavor.PRODUCTION);
-  Logger.root.level = Level.SEVERE;
+  // The player's console shows only what went wrong; the test build also prints the warnings of
+  // what the game refused and carried on without, which the browser tests read.
+  Logger.root.level = import.meta.env.MODE === 'production' ? Level.SEVERE : Level.WARNING;
   try {
     const { applicationBloc } = await startApplication(environment);
     whenReady(applicationBloc, () => performance.mark(READY_MARK));
