@@ -1,8 +1,9 @@
 // The remote hosts out of reach: at a first start the shipped defaults serve, at a later start the
-// values of the last configuration that arrived stay in force. The game starts either way.
+// values of the last configuration that arrived stay in force. The game starts either way, and a
+// host that answers late holds the start no longer than the fetch's time limit.
 
 import { expect, test } from '@playwright/test';
-import { remoteHostsDown, serveRemoteTexts } from './remote_support';
+import { remoteHostsDown, serveRemoteTexts, slowRemoteHost } from './remote_support';
 import {
   expectDashboard,
   expectEveryPackageFresh,
@@ -40,4 +41,24 @@ test('at a later start without the remote hosts, the last configuration stays in
   expect((await splashRecord(page)).texts).toEqual([]);
   await page.getByRole('button', { name: 'Settings' }).click();
   await expect(page.getByRole('switch', { name: 'Sound effects' })).toBeVisible();
+});
+
+test('a remote host that answers only after 10 s holds the start no longer than its time limit', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expectDashboard(page);
+
+  const answered = await slowRemoteHost(page, 10_000);
+  const log: string[] = [];
+  page.on('console', (message) => log.push(message.text()));
+  await page.reload();
+  await expectDashboard(page);
+  // The start gave up on the host (after 5 s) and went on without waiting for its answer.
+  expect(answered()).toBe(false);
+  const ready = await page.evaluate(() => performance.getEntriesByName('duomino:ready')[0]?.startTime);
+  expect(ready).toBeLessThan(10_000);
+  expect(log).toContainEqual(
+    expect.stringMatching(/Failed to load remote configuration\. \n(TimeoutError|AbortError)/),
+  );
 });

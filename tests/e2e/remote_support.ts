@@ -27,3 +27,19 @@ export async function remoteHostsDown(page: Page): Promise<string[]> {
   });
   return attempts;
 }
+
+/**
+ * The remote configuration answers only after the delay; returns whether it has answered yet. An
+ * answer the game no longer waits for goes nowhere.
+ */
+export async function slowRemoteHost(page: Page, delayMs: number): Promise<() => boolean> {
+  let answered = false;
+  await page.unrouteAll();
+  await page.route(REMOTE_CONFIG, async (route) => {
+    const response = await route.fetch();
+    await new Promise((resolve) => setTimeout(resolve, delayMs));
+    answered = true;
+    await route.fulfill({ response }).catch(() => {});
+  });
+  return () => answered;
+}
