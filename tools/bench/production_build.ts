@@ -1,5 +1,6 @@
 // The production build served the way `npm start` serves it, shared by every benchmark of a run
-// that needs it: built once, served once on a free port, stopped when the run ends.
+// that needs it: built once, served once on a free port, stopped when the run ends. The test
+// build, which counts renders, is served the same way beside it for the figures that read them.
 
 import { chromium, type Browser, type LaunchOptions } from '@playwright/test';
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
@@ -34,17 +35,25 @@ export async function freePort(): Promise<number> {
   return address.port;
 }
 
-function build(): void {
+export type BuildKind = 'production' | 'test';
+
+// The test build gets a folder of its own: the browser tests may be using theirs.
+const TEST_BUILD_FLAGS = ['--mode', 'e2e', '--outDir', 'dist-bench'];
+
+function build(kind: BuildKind): void {
   if (process.env.BENCH_SKIP_BUILD) return;
-  const vite = spawnSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn'], {
-    cwd: ROOT,
-    stdio: 'inherit',
-  });
-  if (vite.status !== 0) throw new Error('The production build failed');
+  const flags = kind === 'test' ? TEST_BUILD_FLAGS : [];
+  const vite = spawnSync(
+    process.execPath,
+    ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn', ...flags],
+    { cwd: ROOT, stdio: 'inherit' },
+  );
+  if (vite.status !== 0) throw new Error(`The ${kind} build failed`);
 }
 
-async function startFileServer(port: number): Promise<ChildProcess> {
-  const server = spawn(process.execPath, ['--import', 'tsx', 'tools/serve/serve.ts'], {
+async function startFileServer(port: number, kind: BuildKind): Promise<ChildProcess> {
+  const root = kind === 'test' ? ['--root', 'dist-bench'] : [];
+  const server = spawn(process.execPath, ['--import', 'tsx', 'tools/serve/serve.ts', ...root], {
     cwd: ROOT,
     env: { ...process.env, PORT: String(port), HOST: '127.0.0.1' },
     stdio: ['ignore', 'ignore', 'inherit'],
@@ -61,29 +70,32 @@ async function startFileServer(port: number): Promise<ChildProcess> {
   throw new Error('The file server did not start');
 }
 
-let built = false;
-let serving: Promise<{ build: ServedBuild; server: ChildProcess }> | undefined;
+const built = new Set<BuildKind>();
+const serving = new Map<BuildKind, Promise<{ build: ServedBuild; server: ChildProcess }>>();
 
-/** Builds `dist` once per run (unless BENCH_SKIP_BUILD is set). */
-export function buildOnce(): void {
-  if (built) return;
-  build();
-  built = true;
+/** Builds `dist` (or the test build) once per run, unless BENCH_SKIP_BUILD is set. */
+export function buildOnce(kind: BuildKind = 'production'): void {
+  if (built.has(kind)) return;
+  build(kind);
+  built.add(kind);
 }
 
-export async function servedBuild(): Promise<ServedBuild> {
-  serving ??= (async () => {
-    buildOnce();
-    const port = await freePort();
-    const server = await startFileServer(port);
-    return { build: { port, origin: `http://127.0.0.1:${port}/` }, server };
-  })();
-  return (await serving).build;
+export async function servedBuild(kind: BuildKind = 'production'): Promise<ServedBuild> {
+  let served = serving.get(kind);
+  if (served === undefined) {
+    served = (async () => {
+      buildOnce(kind);
+      const port = await freePort();
+      const server = await startFileServer(port, kind);
+      return { build: { port, origin: `http://127.0.0.1:${port}/` }, server };
+    })();
+    serving.set(kind, served);
+  }
+  return (await served).build;
 }
 
 export async function stopServedBuild(): Promise<void> {
-  if (serving === undefined) return;
-  const { server } = await serving;
-  serving = undefined;
-  server.kill();
+  const all = [...serving.values()];
+  serving.clear();
+  for (const served of all) (await served).server.kill();
 }

@@ -2,6 +2,7 @@
 // goals. Names given on the command line (`npm run bench -- browser`, or a suite such as `start`)
 // run only those groups or suites and keep the other figures of the last report.
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { benchBoard } from './board_bench';
 import { benchBundleSize } from './bundle_size_bench';
 import { benchDatabase } from './database_bench';
 import { benchExplain } from './explain_bench';
@@ -35,6 +36,7 @@ const suites: Suite[] = [
     group: 'browser',
     run: async () => ({ ...(await benchTapFloor()), ...(await benchTapToPaint()) }),
   },
+  { name: 'board', group: 'browser', run: benchBoard },
 ];
 
 const REPORT = 'bench/report.json';
