@@ -43,6 +43,10 @@ export function cellPosition(element: EventTarget | null): Position | undefined 
   return { x, y };
 }
 
+function cancelTouch(event: TouchEvent): void {
+  if (event.cancelable) event.preventDefault();
+}
+
 export interface BoardInputOptions {
   bloc: GameBloc;
   preferences: PreferencesBloc;
@@ -68,7 +72,12 @@ export class BoardInput {
     const { focus, rows, columns } = this.options;
     this.grid = grid;
     this.rove({ x: Math.min(focus.x, rows - 1), y: Math.min(focus.y, columns - 1) }, focus.held);
+    // A touch on the board is played from its pointer events alone. Cancelling it spares the
+    // browser the mouse events and the click it would make up after a tap (each a hit test of
+    // the whole board and a dispatch) and the menu of a long press.
+    grid.addEventListener('touchstart', cancelTouch, { passive: false });
     return () => {
+      grid.removeEventListener('touchstart', cancelTouch);
       focus.held = grid.contains(grid.ownerDocument.activeElement);
       this.cancelPress();
       if (this.grid === grid) this.grid = undefined;
@@ -114,7 +123,10 @@ export class BoardInput {
     const press = this.press;
     if (!press || press.pointerId !== event.pointerId) return;
     this.cancelPress();
-    if (!press.long) tapCell(this.options.bloc, this.options.preferences, press.x, press.y);
+    if (press.long) return;
+    tapCell(this.options.bloc, this.options.preferences, press.x, press.y);
+    // Where the tap's cancelled mouse events would have moved the focus.
+    if (event.pointerType === 'touch') this.cellAt(press)?.focus({ preventScroll: true });
   }
 
   cancelPress(): void {
