@@ -3,11 +3,11 @@
 // two fingers pinch the board (on the production build).
 import type { CDPSession, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
+import { BOARD_PACKAGE, openBoard } from './board_page';
 import { launchChromium, ROOT, servedBuild } from './production_build';
 import type { Figures } from './run';
 import { percentile } from './stats';
 
-const PACKAGE = 'easy_14x14_free';
 const EMPTY = 2;
 const TAPS = 20;
 // Past the check that follows a tap.
@@ -28,19 +28,6 @@ declare global {
   interface Window {
     pinchFrames: { recording: boolean; times: number[] };
   }
-}
-
-async function openBoard(page: Page, origin: string): Promise<void> {
-  await page.addInitScript((packageId) => {
-    localStorage.setItem('duomino.prefLastPackageId', JSON.stringify(packageId));
-  }, PACKAGE);
-  await page.goto(origin);
-  // A new player's first start opens the rules over the dashboard.
-  await page.locator('[data-route="/rules"]').waitFor({ timeout: 60_000 });
-  await page.goBack();
-  await page.getByRole('button', { name: 'start' }).click();
-  await page.locator('[data-route="/game"] [data-cell="13,13"]').waitFor();
-  await page.waitForTimeout(500);
 }
 
 function touch(session: CDPSession, type: 'touchStart' | 'touchMove' | 'touchEnd', points: Point[]) {
@@ -69,14 +56,14 @@ function boardCodes(page: Page): Promise<Grid> {
 /** The solution of the shipped puzzle the board shows, told by its given cells. */
 async function shownSolution(page: Page): Promise<Grid> {
   const codes = await boardCodes(page);
-  const shipped = JSON.parse(readFileSync(`${ROOT}public/assets/puzzles/${PACKAGE}.bin`, 'utf8')) as {
+  const shipped = JSON.parse(readFileSync(`${ROOT}public/assets/puzzles/${BOARD_PACKAGE}.bin`, 'utf8')) as {
     data: Grid;
     solution: Grid;
   }[];
   const shown = shipped.find((puzzle) =>
     puzzle.data.every((row, x) => row.every((code, y) => code === EMPTY || code === codes[x][y])),
   );
-  if (!shown) throw new Error(`The board shows no puzzle of ${PACKAGE}`);
+  if (!shown) throw new Error(`The board shows no puzzle of ${BOARD_PACKAGE}`);
   return shown.solution;
 }
 

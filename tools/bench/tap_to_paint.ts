@@ -3,12 +3,12 @@
 // that makes the move (the finger lifting) to just after the next frame that shows the cell's new
 // code, as is and with the CPU slowed four times.
 import type { Page } from '@playwright/test';
+import { openBoard } from './board_page';
 import { launchChromium, servedBuild } from './production_build';
 import type { Figures } from './run';
 import { tapFigures, timeTaps, watchTapsOn, type Point } from './tap_timer';
 
 const TAPS = 200;
-const PACKAGE = 'easy_14x14_free';
 // Between taps, so one tap's check is not measured as the next one's paint.
 const PAUSE_MS = 120;
 
@@ -37,17 +37,8 @@ export async function benchTapToPaint(): Promise<Figures> {
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
     const page = await context.newPage();
-    await page.addInitScript((packageId) => {
-      localStorage.setItem('duomino.prefLastPackageId', JSON.stringify(packageId));
-    }, PACKAGE);
     await watchTapsOn(page, { attribute: 'data-code' });
-    await page.goto(origin);
-    // A new player's first start opens the rules over the dashboard.
-    await page.locator('[data-route="/rules"]').waitFor({ timeout: 60_000 });
-    await page.goBack();
-    await page.getByRole('button', { name: 'start' }).click();
-    await page.locator('[data-route="/game"] [data-cell="13,13"]').waitFor();
-    await page.waitForTimeout(500);
+    await openBoard(page, origin);
     const targets = () => emptyCells(page);
     return {
       ...tapFigures('tap_to_paint', await timeTaps(page, targets, { taps: TAPS, pauseMs: PAUSE_MS })),
