@@ -1,5 +1,5 @@
 import { request, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { connect, type AddressInfo } from 'node:net';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -14,7 +14,8 @@ interface Reply {
   body: string;
 }
 
-// node:http sends the path exactly as given, where fetch would normalise it first.
+// node:http sends the path exactly as given, where fetch would normalise it first. An answer the
+// server cuts short rejects.
 function send(
   port: number,
   path: string,
@@ -25,21 +26,44 @@ function send(
     const req = request({ host: '127.0.0.1', port, path, method, headers }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () =>
+      res.on('close', () => {
+        if (!res.complete) reject(new Error('the answer was cut short'));
         resolve({
           status: res.statusCode!,
           headers: res.headers,
           body: Buffer.concat(chunks).toString('latin1'),
-        }),
-      );
+        });
+      });
     });
     req.on('error', reject);
     req.end();
   });
 }
 
+// Bytes written as they are, for requests node:http would refuse to send.
+function sendRaw(port: number, text: string): Promise<Reply> {
+  return new Promise((resolve, reject) => {
+    const socket = connect(port, '127.0.0.1', () => socket.write(text));
+    const chunks: Buffer[] = [];
+    socket.on('data', (chunk: Buffer) => chunks.push(chunk));
+    socket.on('error', reject);
+    socket.on('close', () => {
+      const [head, body = ''] = Buffer.concat(chunks).toString('latin1').split('\r\n\r\n');
+      const [statusLine, ...fields] = head.split('\r\n');
+      const headers = Object.fromEntries(
+        fields.map((field) => {
+          const colon = field.indexOf(':');
+          return [field.slice(0, colon).toLowerCase(), field.slice(colon + 1).trim()];
+        }),
+      );
+      resolve({ status: Number(statusLine.split(' ')[1]), headers, body });
+    });
+  });
+}
+
 const SECRET = 'the secret outside the folder';
 const SCRIPT = 'export const answer = 42;\n'.repeat(200);
+const DIGITS = '0123456789';
 const POLICY = buildContentSecurityPolicy({});
 
 let directory: string;
@@ -63,6 +87,8 @@ beforeAll(async () => {
   put(join(root, 'bundle', 'index-Ab12Cd34.js.gz'), gzipSync(SCRIPT));
   put(join(root, 'bundle', 'index-Ab12Cd34.js.map'), '{"version":3}');
   put(join(root, 'assets', 'puzzles', 'easy_4x4_free.bin'), '[]');
+  put(join(root, 'digits.txt'), DIGITS);
+  put(join(root, 'assets', 'removed.txt'), 'soon gone');
   put(join(root, 'legal', 'privacy.html'), '<!doctype html><title>Privacy</title>');
   server = createFileServer({ root, contentSecurityPolicy: POLICY });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
@@ -134,8 +160,72 @@ describe('the file server', () => {
     }
   });
 
-  it('serves no source maps', async () => {
-    expect((await send(port, '/bundle/index-Ab12Cd34.js.map')).status).toBe(404);
+  it.each([
+    '/bundle/index-Ab12Cd34.js.map',
+    '/bundle/index-Ab12Cd34.js%2emap',
+    '/bundle/index-Ab12Cd34.js%2Emap',
+    '/bundle/index-Ab12Cd34.js.ma%70',
+    '/bundle/index-Ab12Cd34%2ejs%2e%6d%61%70',
+    '/bundle/index-Ab12Cd34.js.map/',
+    '/bundle/index-Ab12Cd34.js.map//',
+    '/bundle/index-Ab12Cd34.js.map?v=1',
+    '/bundle/index-Ab12Cd34.js.map#top',
+  ])('serves no source map, however its name is spelt: %s', async (path) => {
+    const reply = await send(port, path);
+    expect(reply.status).toBe(404);
+    expect(reply.body).not.toContain('version');
+    expect(reply.headers['content-security-policy']).toBe(POLICY);
+  });
+
+  it.each([
+    ['bytes=2-4', 206, 'bytes 2-4/10', '234'],
+    ['bytes=7-', 206, 'bytes 7-9/10', '789'],
+    ['bytes=8-100', 206, 'bytes 8-9/10', '89'],
+    ['bytes=-3', 206, 'bytes 7-9/10', '789'],
+    ['bytes=-30', 206, 'bytes 0-9/10', DIGITS],
+    ['bytes=9-9', 206, 'bytes 9-9/10', '9'],
+    ['bytes=10-', 416, 'bytes */10', ''],
+    ['bytes=-0', 416, 'bytes */10', ''],
+    // Reversed, several, malformed or of another unit: the whole file.
+    ['bytes=5-2', 200, undefined, DIGITS],
+    ['bytes=0-1,4-5', 200, undefined, DIGITS],
+    ['bytes=0-,5-', 200, undefined, DIGITS],
+    ['bytes=-', 200, undefined, DIGITS],
+    ['bytes=1.5-3', 200, undefined, DIGITS],
+    ['items=0-3', 200, undefined, DIGITS],
+    ['bytes=0-0', 200, undefined, DIGITS],
+  ])('answers Range %s with %i', async (range, status, contentRange, body) => {
+    const reply = await send(port, '/digits.txt', 'GET', { range });
+    expect(reply.status).toBe(status);
+    expect(reply.headers['content-range']).toBe(contentRange);
+    expect(reply.body).toBe(body);
+    expect(reply.headers['content-security-policy']).toBe(POLICY);
+  });
+
+  it('sends the whole file for a range under If-Range, which a weak ETag never satisfies', async () => {
+    const etag = (await send(port, '/digits.txt')).headers.etag as string;
+    const reply = await send(port, '/digits.txt', 'GET', { range: 'bytes=2-4', 'if-range': etag });
+    expect(reply.status).toBe(200);
+    expect(reply.body).toBe(DIGITS);
+  });
+
+  it('ends only the one answer when a file cannot be read', async () => {
+    rmSync(join(directory, 'site', 'assets', 'removed.txt'));
+    await expect(send(port, '/assets/removed.txt')).rejects.toThrow();
+    expect((await send(port, '/index.html')).status).toBe(200);
+  });
+
+  it.each([
+    ['a request line it cannot parse', 'NOT A REQUEST\r\n\r\n', 400],
+    ['a header without a colon', 'GET / HTTP/1.1\r\nHost 127.0.0.1\r\n\r\n', 400],
+    ['headers too large', `GET / HTTP/1.1\r\nX-Big: ${'a'.repeat(17_000)}\r\n\r\n`, 431],
+  ])('sends the security headers when it refuses %s', async (_, text, status) => {
+    const reply = await sendRaw(port, text);
+    expect(reply.status).toBe(status);
+    expect(reply.headers['content-security-policy']).toBe(POLICY);
+    expect(reply.headers['x-content-type-options']).toBe('nosniff');
+    expect(Number(reply.headers['content-length'])).toBe(reply.body.length);
+    expect((await send(port, '/index.html')).status).toBe(200);
   });
 
   it('sends the copy compressed ahead of time that the browser accepts, with an ETag', async () => {
