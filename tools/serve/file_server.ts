@@ -13,7 +13,7 @@ import {
 import { extname } from 'node:path';
 import type { Duplex } from 'node:stream';
 import sirv from 'sirv';
-import { byteRange, WHOLE, type ByteRange } from './byte_range';
+import { byteRange, WHOLE, type ByteRange } from './byte_range.ts';
 
 export interface FileServerOptions {
   root: string;

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Level, Logger } from '../../logging/logger';
 import { UpdateSelectedPuzzle } from '../../state/preferences/preferences_event';
 import { PACKAGE_ID, settle, setUpGameFixture } from '../../state/game/testing';
 import { prepareGame, SerialQueue } from './prepare_game';
@@ -22,6 +23,43 @@ describe('prepareGame', () => {
     expect(game.bloc.state.puzzle?.id).toBe('p0');
     await game.preferences.idle();
     expect(game.preferences.getSelectedPuzzleId(PACKAGE_ID)).toBe('p0');
+  });
+
+  describe('with a remembered puzzle that does not load', () => {
+    const warnings: string[] = [];
+    let stopListening = () => {};
+    let rootLevel = Logger.root.level;
+    beforeEach(() => {
+      warnings.length = 0;
+      rootLevel = Logger.root.level;
+      Logger.root.level = Level.ALL;
+      const stop = Logger.onRecord((record) => {
+        if (record.level === Level.WARNING) warnings.push(record.message);
+      });
+      stopListening = () => void stop();
+    });
+    afterEach(() => {
+      stopListening();
+      Logger.root.level = rootLevel;
+    });
+
+    it.each([
+      ['the database lacks', 'gone', async () => {}],
+      ['of another package', 'tutorial_1', async () => {}],
+      ['without its play state', 'p3', () => game.database.puzzleStateProvider.deleteAll(['p3'])],
+    ])('opens the first puzzle instead of one %s, and remembers it', async (_, id, arrange) => {
+      await arrange();
+      game.preferences.add(new UpdateSelectedPuzzle(PACKAGE_ID, id));
+      await game.preferences.idle();
+      expect(await prepareGame(setup(), PACKAGE_ID, false)).toBe(true);
+      await settle(game.bloc);
+      expect(game.bloc.state.puzzle?.id).toBe('p0');
+      await game.preferences.idle();
+      expect(game.preferences.getSelectedPuzzleId(PACKAGE_ID)).toBe('p0');
+      expect(warnings).toEqual([
+        `The remembered puzzle ${id} of package ${PACKAGE_ID} does not load: its first puzzle p0 opens`,
+      ]);
+    });
   });
 
   it('leaves the game alone for a package with no puzzle in the database', async () => {

@@ -1,7 +1,9 @@
 // Puts a package's puzzle into a screen's game before the game screen shows it: the puzzle the
-// player last had in that package, or else its first one, which is then remembered.
+// player last had in that package, or else its first one, which is then remembered. A remembered
+// puzzle that no longer loads counts as none, so it cannot keep the package from opening.
 
 import type { SQLiteDatabaseHelper } from '../../controller/database/sqlite_database_helper';
+import { Logger } from '../../logging/logger';
 import type { GameBloc } from '../../state/game/game_bloc';
 import { CheckPuzzle, LoadPuzzle } from '../../state/game/game_event';
 import type { PreferencesBloc } from '../../state/preferences/preferences_bloc';
@@ -19,16 +21,37 @@ export interface GameSetup {
  * `save` stores the checked play state (the package screen does, the dashboard does not).
  */
 export async function prepareGame(setup: GameSetup, packageId: string, save: boolean): Promise<boolean> {
-  let puzzleId = setup.preferences.getSelectedPuzzleId(packageId);
-  if (puzzleId === undefined) {
-    const first = await setup.database.puzzleProvider.getNextPuzzle(packageId, -1);
-    if (first === undefined) return false;
-    puzzleId = first.id;
-    setup.preferences.add(new UpdateSelectedPuzzle(packageId, puzzleId));
-  }
+  const puzzleId = await puzzleToOpen(setup, packageId);
+  if (puzzleId === undefined) return false;
   setup.gameBloc.add(new LoadPuzzle(puzzleId));
   setup.gameBloc.add(new CheckPuzzle({ save }));
   return true;
+}
+
+async function puzzleToOpen(
+  { preferences, database }: GameSetup,
+  packageId: string,
+): Promise<string | undefined> {
+  const remembered = preferences.getSelectedPuzzleId(packageId);
+  if (remembered !== undefined && (await loads(database, packageId, remembered))) return remembered;
+  const first = await database.puzzleProvider.getNextPuzzle(packageId, -1);
+  if (first === undefined) return undefined;
+  if (remembered !== undefined) {
+    Logger.get('prepareGame').warning(
+      `The remembered puzzle ${remembered} of package ${packageId} does not load: its first puzzle ${first.id} opens`,
+    );
+  }
+  preferences.add(new UpdateSelectedPuzzle(packageId, first.id));
+  return first.id;
+}
+
+/** Whether the game can load the puzzle as one of the package's: it is stored with its play state. */
+async function loads(database: SQLiteDatabaseHelper, packageId: string, puzzleId: string): Promise<boolean> {
+  const [puzzle, state] = await Promise.all([
+    database.puzzleProvider.getPuzzleById(puzzleId),
+    database.puzzleStateProvider.getById(puzzleId),
+  ]);
+  return puzzle?.package === packageId && state !== undefined;
 }
 
 /** Runs tasks one after another in the order given; a failing task does not stop the ones after it. */
