@@ -4,6 +4,7 @@ import { PuzzleStateProvider } from '../../controller/database/puzzle_state_prov
 import { SQLiteDatabaseHelper } from '../../controller/database/sqlite_database_helper';
 import { setUpDatabaseFixture } from '../../controller/database/testing/database_fixture';
 import { Puzzle } from '../../model/puzzle';
+import type { Package } from '../../plugins/remote_configuration/package';
 import { PuzzleState } from '../../model/puzzle_state';
 import { PlatformException } from '../../platform/legacy_preferences_channel';
 import { UpdateSelectedPuzzle } from '../preferences/preferences_event';
@@ -209,6 +210,69 @@ describe('ApplicationBloc keeping the installed list behind the stored rows', ()
     expect(fixture.logs).toContain(
       `ApplicationBloc: Package ${P} is recorded as installed, but none of its puzzles is stored`,
     );
+  });
+});
+
+describe('ApplicationBloc with a package listed more than once', () => {
+  const easy = 'easy_4x4_free';
+  const normal = 'normal_4x4_free';
+  const repeats = () => fixture.logs.filter((line) => line.includes(' times'));
+
+  beforeEach(() => {
+    device.assets.set(easy, idsOf(easy, [0, 1]));
+    device.assets.set(normal, idsOf(normal, [0]));
+  });
+
+  it('installs a package the document lists again once, from its first entry', async () => {
+    const later = descriptor(easy, { creationDate: '2021-06-01' });
+    const start = await device.start([
+      descriptor(easy),
+      descriptor(normal),
+      descriptor(easy),
+      later,
+      descriptor(normal),
+    ]);
+    await start.run();
+
+    expect(device.assets.loads).toEqual([easy, normal]);
+    expect(progress(start.states).slice(1)).toEqual([
+      '0/2 5.1.0 first',
+      '1/2 5.1.0 first',
+      '2/2 5.1.0 first',
+      '2/2 5.1.0 first ready',
+    ]);
+    expect(device.loadedPackages()).toEqual([descriptor(easy), descriptor(normal)]);
+    expect(repeats()).toEqual([
+      `ApplicationBloc: The packages document lists ${easy} 3 times: only its first entry counts`,
+      `ApplicationBloc: The packages document lists ${normal} 2 times: only its first entry counts`,
+    ]);
+  });
+
+  it('keeps one record of an installed package, its last, and installs nothing again', async () => {
+    const packages = [descriptor(easy), descriptor(normal)];
+    await (await device.start(packages)).run();
+    const earlier = descriptor(easy, { creationDate: '2019-01-01' });
+    const record = [
+      ...Array<Package>(5).fill(earlier),
+      descriptor(normal),
+      descriptor(easy),
+      descriptor(normal),
+    ];
+    await device.store.setStringList(
+      'loaded_packages',
+      record.map((pkg) => JSON.stringify(pkg.toJson())),
+    );
+
+    const next = await device.start(packages);
+    await next.run();
+
+    expect(progress(next.states)).toEqual(['0/1 5.1.0', '0/1 5.1.0 ready']);
+    expect(device.assets.loads).toEqual([easy, normal]);
+    expect(device.loadedPackages()).toEqual(packages);
+    expect(repeats()).toEqual([
+      `ApplicationBloc: Package ${normal} is recorded as installed 2 times: the repeats are dropped`,
+      `ApplicationBloc: Package ${easy} is recorded as installed 6 times: the repeats are dropped`,
+    ]);
   });
 });
 

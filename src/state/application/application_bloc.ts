@@ -52,6 +52,7 @@ import {
 import { acceptedPuzzles } from './package_acceptance';
 import { storePackagePuzzles } from './package_writer';
 import { parseInteger } from './parse_integer';
+import { uniquePackages } from './unique_packages';
 
 /** Where one package's puzzles come from: the shipped assets or the document store. */
 export interface PackageLoader {
@@ -154,7 +155,11 @@ export class ApplicationBloc extends Bloc<ApplicationEvent, ApplicationState> {
   }
 
   private _configuredPackages(): readonly Package[] {
-    return registry.get(FrcBloc).state.packagesConfiguration.packages;
+    const { unique, repeated } = uniquePackages(registry.get(FrcBloc).state.packagesConfiguration.packages);
+    for (const [id, count] of repeated) {
+      this.logger.warning(`The packages document lists ${id} ${count} times: only its first entry counts`);
+    }
+    return unique;
   }
 
   private async _installedPackages(): Promise<Package[]> {
@@ -162,11 +167,19 @@ export class ApplicationBloc extends Bloc<ApplicationEvent, ApplicationState> {
     // The record can be ahead of the database when the rows were lost or written by a version
     // that recorded a package before its rows were kept: such a package installs again.
     const held = new Set(await this._database.puzzleProvider.getPackageIds());
-    this._installed = this._preferencesBloc.getLoadedPackages().filter((pkg) => {
+    // Each install appends its descriptor: the last record of a package is the one its rows came from.
+    const { unique, repeated } = uniquePackages(this._preferencesBloc.getLoadedPackages().reverse());
+    this._installed = unique.reverse().filter((pkg) => {
       if (held.has(pkg.id)) return true;
       this.logger.warning(`Package ${pkg.id} is recorded as installed, but none of its puzzles is stored`);
       return false;
     });
+    if (repeated.size > 0) {
+      for (const [id, count] of repeated) {
+        this.logger.warning(`Package ${id} is recorded as installed ${count} times: the repeats are dropped`);
+      }
+      this._preferencesBloc.add(new UpdateLoadedPackages(this._installed));
+    }
     return this._installed;
   }
 
