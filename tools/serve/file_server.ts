@@ -1,7 +1,8 @@
 // The file server behind `npm start`: the production build with the headers a host should send
 // (see the README's hosting section). sirv serves the files, choosing the brotli or gzip copy the
 // build made when the browser takes it, with ETags; this layer adds the security headers to every
-// answer, the cache lifetimes and the types, and refuses anything but a plain path inside the folder.
+// answer, the cache lifetimes and the types, decides what a Range gets, refuses anything but a plain
+// path inside the folder, and keeps any one request's failure to that request.
 
 import {
   createServer,
