@@ -2,6 +2,7 @@
 // and what a package not installed yet shows and does.
 
 import { expect, test, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 import { dashboard, firstPuzzleOf, openDashboard, PHONE, stored } from './dashboard_support';
 import { shownPuzzle } from './game_support';
 import { SHIPPED_PACKAGES } from './shell_support';
@@ -84,4 +85,22 @@ test.describe('a package whose puzzles did not arrive', () => {
     await expect(dashboard(page).getByRole('status')).toHaveText(/not installed yet/);
     expect(await page.evaluate(() => location.hash)).toBe('#/dashboard');
   });
+});
+
+test('a package the configuration lists twice gets one tile', async ({ page }) => {
+  const document = JSON.parse(
+    readFileSync(new URL('../../public/content/remote_config.json', import.meta.url), 'utf8'),
+  ) as Record<string, string>;
+  const configuration = JSON.parse(document.packages_configuration) as { packages: unknown[] };
+  const doubled = { packages: [...configuration.packages, ...configuration.packages] };
+  const body = JSON.stringify({ ...document, packages_configuration: JSON.stringify(doubled) });
+  await page.route(/\/content\/remote_config\.json(\?.*)?$/, (route) =>
+    route.fulfill({ contentType: 'application/json', body }),
+  );
+  await openDashboard(page);
+  await openPackages(page);
+  const listed = await packagesScreen(page)
+    .locator('[data-package]')
+    .evaluateAll((tiles) => tiles.map((element) => element.getAttribute('data-package')));
+  expect(listed).toEqual(SHIPPED_PACKAGES.filter((id) => id !== 'tutorial'));
 });

@@ -8,6 +8,7 @@ import type { Package } from '../../plugins/remote_configuration/package';
 import { AppBarScreen } from '../../views/app_bar';
 import { useService } from '../../views/services';
 import { useBloc } from '../../views/use_bloc';
+import { uniquePackages } from '../../state/application/unique_packages';
 import { PackagesGrid } from './packages_grid';
 import './packages_route.css';
 
@@ -18,7 +19,11 @@ export function PackageRoute() {
   const texts = useS();
   const packages = useBloc(
     useService(FrcBloc),
-    (state) => state.packagesConfiguration.packages.filter((pkg) => pkg.id !== TUTORIAL_PACKAGE_ID),
+    // A package listed twice is installed once, so it gets one tile.
+    (state) =>
+      uniquePackages(state.packagesConfiguration.packages).unique.filter(
+        (pkg) => pkg.id !== TUTORIAL_PACKAGE_ID,
+      ),
     samePackages,
   );
   return (
