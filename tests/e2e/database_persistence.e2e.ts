@@ -44,6 +44,8 @@ test('a page closed in the middle of a batch leaves the batch whole or absent', 
     const writer = await context.newPage();
     await openHarness(writer);
     const writing = writeStates(writer, batch).catch(() => 'closed');
+    // A crash put at a point in time inside the transaction: nothing marks its middle as an event.
+    // eslint-disable-next-line no-restricted-properties
     await writer.waitForTimeout(batchMs * fraction);
     await writer.close();
     await writing;
