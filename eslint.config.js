@@ -70,6 +70,23 @@ export default tseslint.config(
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-restricted-imports': ['error', { paths, patterns: [...patterns, ...above] }] },
   })),
+  // Browser tests wait on conditions and events, never for a fixed time.
+  {
+    files: ['tests/e2e/**'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        {
+          property: 'waitForTimeout',
+          message: 'Wait on a condition or an event (tests/e2e/settle_support.ts).',
+        },
+      ],
+      'no-restricted-globals': [
+        'error',
+        { name: 'setTimeout', message: 'Wait on a condition or an event (tests/e2e/settle_support.ts).' },
+      ],
+    },
+  },
   {
     files: ['src/views/**', 'src/route/**'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],

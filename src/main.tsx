@@ -2,10 +2,12 @@
 
 import './app/shell.css';
 import { BuiltInShell } from './app/built_in_shell';
+import { exposeBusyWork } from './app/busy_work';
 import { Environment, Flavor } from './app/environment';
 import { pageRoot } from './app/page_root';
 import { registerServiceWorkerWhenReady } from './app/service_worker';
 import { StartFailure } from './app/start_failure';
+import { createWebPlatform } from './app/web_platform';
 import { READY_MARK, whenReady } from './app/when_ready';
 import { startApplication } from './application';
 import { Level, Logger } from './logging/logger';
@@ -17,7 +19,9 @@ export async function main(): Promise<void> {
   // what the game refused and carried on without, which the browser tests read.
   Logger.root.level = import.meta.env.MODE === 'production' ? Level.SEVERE : Level.WARNING;
   try {
-    const { applicationBloc } = await startApplication(environment);
+    const platform = createWebPlatform();
+    if (import.meta.env.MODE !== 'production') exposeBusyWork(platform.databaseClient);
+    const { applicationBloc } = await startApplication(environment, platform);
     whenReady(applicationBloc, () => performance.mark(READY_MARK));
     // The web has no cloud platform to bring up; its stand-in is the offline copy of the game.
     registerServiceWorkerWhenReady(applicationBloc);

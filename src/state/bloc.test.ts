@@ -321,6 +321,28 @@ describe('Bloc', () => {
       await Promise.all([first.close(), second.close()]);
     });
 
+    it('is busy from add() while it holds an event back or handles one, and idle only after', async () => {
+      const bloc = debounced();
+      const busy = () => [bloc.isBusy, Bloc.busy().includes(bloc)];
+      expect(busy()).toEqual([false, false]);
+
+      bloc.add(new Check('a'));
+      expect(busy()).toEqual([true, true]);
+      await vi.advanceTimersByTimeAsync(299);
+      expect(busy()).toEqual([true, true]);
+
+      let release!: () => void;
+      bloc.add(new Push(1, new Promise((resolve) => (release = resolve))));
+      await vi.advanceTimersByTimeAsync(1);
+      expect(bloc.log).toEqual(['start 1']);
+      expect(busy()).toEqual([true, true]);
+      release();
+      await bloc.idle();
+      expect(bloc.log).toEqual(['start 1', 'end 1', 'check a']);
+      expect(busy()).toEqual([false, false]);
+      await bloc.close();
+    });
+
     it('close() handles what was held back, then accepts nothing and tells no one', async () => {
       const bloc = debounced();
       const states = announced(bloc);

@@ -16,6 +16,8 @@ export interface EventTransformer<E> {
   accept(event: E, deliver: (event: E) => void): void;
   // Deliver whatever is held back, now.
   flush(): void;
+  // Whether an event is held back for later.
+  readonly holding: boolean;
   dispose(): void;
 }
 
@@ -67,6 +69,11 @@ export abstract class Bloc<E, S> implements StateSource<S> {
     await Promise.all(open.map((bloc) => bloc.idle()));
   }
 
+  /** The open holders still at work: handling or queueing an event, or holding one back. */
+  static busy(): ObservedBloc[] {
+    return [...Bloc.open].filter((bloc) => bloc.isBusy);
+  }
+
   readonly name: string;
   protected readonly logger: Logger;
   private readonly analytics?: Analytics;
@@ -93,6 +100,10 @@ export abstract class Bloc<E, S> implements StateSource<S> {
 
   get isClosed(): boolean {
     return this.closed;
+  }
+
+  get isBusy(): boolean {
+    return this.draining !== undefined || (this.transformer?.holding ?? false);
   }
 
   // Events added after close() are dropped: a view that unmounts late must not revive a holder.
@@ -224,6 +235,9 @@ export function debounceTransformer<E>(
       timer = setTimeout(release, ms);
     },
     flush: release,
+    get holding() {
+      return held !== undefined;
+    },
     dispose() {
       cancel();
       held = undefined;

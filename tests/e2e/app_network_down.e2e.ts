@@ -3,7 +3,7 @@
 // host that answers late holds the start no longer than the fetch's time limit.
 
 import { expect, test } from '@playwright/test';
-import { remoteHostsDown, serveRemoteTexts, slowRemoteHost } from './remote_support';
+import { heldRemoteHost, remoteHostsDown, serveRemoteTexts } from './remote_support';
 import {
   expectDashboard,
   expectEveryPackageFresh,
@@ -43,22 +43,20 @@ test('at a later start without the remote hosts, the last configuration stays in
   await expect(page.getByRole('switch', { name: 'Sound effects' })).toBeVisible();
 });
 
-test('a remote host that answers only after 10 s holds the start no longer than its time limit', async ({
-  page,
-}) => {
+test('a remote host that does not answer holds the start no longer than its time limit', async ({ page }) => {
   await page.goto('/');
   await expectDashboard(page);
 
-  const answered = await slowRemoteHost(page, 10_000);
+  const host = await heldRemoteHost(page);
   const log: string[] = [];
   page.on('console', (message) => log.push(message.text()));
   await page.reload();
   await expectDashboard(page);
-  // The start gave up on the host (after 5 s) and went on without waiting for its answer.
-  expect(answered()).toBe(false);
+  // The start gave up on the host (after 5 s) and went on without its answer.
   const ready = await page.evaluate(() => performance.getEntriesByName('duomino:ready')[0]?.startTime);
   expect(ready).toBeLessThan(10_000);
   expect(log).toContainEqual(
     expect.stringMatching(/Failed to load remote configuration\. \n(TimeoutError|AbortError)/),
   );
+  host.answer();
 });

@@ -4,6 +4,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { dashboard, firstPuzzleOf, openDashboard, PHONE, stored } from './dashboard_support';
 import { shownPuzzle } from './game_support';
+import { framesPass } from './settle_support';
 
 test.use(PHONE);
 
@@ -123,7 +124,9 @@ test.describe('with less motion', () => {
           requestAnimationFrame(() => requestAnimationFrame(() => resolve(element.getBoundingClientRect()))),
         ),
     );
-    await page.waitForTimeout(600);
+    // Where it stays: no transition runs any more, and some frames later.
+    await page.waitForFunction(() => document.getAnimations().length === 0, undefined, { polling: 'raf' });
+    await framesPass(page, 20);
     const late = await expert.boundingBox();
     expect(Math.abs(early.x - late!.x) + Math.abs(early.y - late!.y)).toBeLessThan(1);
     await expect(packagesControl(page)).toBeHidden();

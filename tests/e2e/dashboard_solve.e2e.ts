@@ -4,6 +4,7 @@
 
 import { expect, test, type Page } from '@playwright/test';
 import { dashboard, openDashboard, PHONE, solveShownPuzzle } from './dashboard_support';
+import { settled } from './settle_support';
 
 test.use(PHONE);
 
@@ -92,8 +93,8 @@ test.describe('the rating prompt', () => {
     await solveShownPuzzle(page, 'easy_4x4_free');
     const prompt = page.getByRole('dialog', { name: 'Rate this app' });
     if (answer === undefined) {
-      // The prompt would come with the solve's state: give it the time a check takes.
-      await page.waitForTimeout(500);
+      // The prompt would come with the solve's state, once its check has been handled.
+      await settled(page);
       await expect(prompt).toHaveCount(0);
     } else {
       await expect(prompt).toBeVisible();

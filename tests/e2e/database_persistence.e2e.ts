@@ -26,25 +26,17 @@ test('committed rows survive a reload', async ({ page }) => {
 });
 
 test('a page closed in the middle of a batch leaves the batch whole or absent', async ({ context }) => {
-  const size = 20_000;
-  const writeStates = (page: Page, batch: string) =>
-    page.evaluate(([id, count]) => window.harness.writeStates(id, count), [batch, size] as const);
-
-  // How long a whole batch takes on this machine, so the closes below land inside the transaction.
-  const timer = await context.newPage();
-  await openHarness(timer);
-  const started = Date.now();
-  await writeStates(timer, 'timing');
-  const batchMs = Date.now() - started;
-  await timer.close();
-
+  // Each page is closed the moment its worker has begun the batch; the larger the batch, the
+  // earlier in it the close lands.
   const outcomes: string[] = [];
-  for (const fraction of [0.5, 0.7, 0.9]) {
-    const batch = `cut${fraction * 10}`;
+  for (const size of [20, 200, 2_000, 20_000]) {
+    const batch = `cut${size}`;
     const writer = await context.newPage();
     await openHarness(writer);
-    const writing = writeStates(writer, batch).catch(() => 'closed');
-    await writer.waitForTimeout(batchMs * fraction);
+    const writing = writer
+      .evaluate(([id, count]) => window.harness.writeStates(id, count), [batch, size] as const)
+      .catch(() => 'closed');
+    await writer.waitForFunction(() => window.harness.batchBegun, undefined, { polling: 'raf' });
     await writer.close();
     await writing;
 
@@ -53,14 +45,12 @@ test('a page closed in the middle of a batch leaves the batch whole or absent', 
     expect(await reader.evaluate(() => window.harness.integrity())).toBe('ok');
     const written = await reader.evaluate((id) => window.harness.countStates(id), batch);
     expect([0, size]).toContain(written);
-    outcomes.push(written === 0 ? 'absent' : 'whole');
+    outcomes.push(`${size}: ${written === 0 ? 'absent' : 'whole'}`);
     await reader.close();
   }
   // At least one close must have cut a running batch, or this test proved nothing.
-  expect(outcomes).toContain('absent');
-  test
-    .info()
-    .annotations.push({ type: 'outcomes', description: `${batchMs} ms batch: ${outcomes.join(', ')}` });
+  expect(outcomes.join()).toContain('absent');
+  test.info().annotations.push({ type: 'outcomes', description: outcomes.join(', ') });
 });
 
 test('without the private file system the game runs in memory, says so, and keeps a snapshot', async ({

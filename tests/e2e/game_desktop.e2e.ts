@@ -16,6 +16,7 @@ import {
   tabIntoBoard,
   type ShippedPuzzle,
 } from './game_support';
+import { settled } from './settle_support';
 
 test.use({ viewport: { width: 1280, height: 800 } });
 
@@ -55,7 +56,7 @@ test('the board is one tab stop: arrows move, Space and Enter tap, 0 and 1 enter
   // A given cell takes no key.
   await arrowTo(page, gx, gy);
   for (const key of ['Space', '0', '1', 'Delete']) await page.keyboard.press(key);
-  await page.waitForTimeout(400);
+  await settled(page);
   await expect(cell(page, gx, gy)).toHaveAttribute('data-code', String(puzzle.data[gx][gy]));
 
   // One tab stop: Tab leaves the board, Shift+Tab comes back to the same cell.
@@ -141,7 +142,7 @@ test('ctrl+wheel zooms the board about the pointer, and a mouse drag pans it wit
   const panned = await centre(target);
   expect(panned.x - from.x).toBeCloseTo(-40, 0);
   expect(panned.y - from.y).toBeCloseTo(-20, 0);
-  await page.waitForTimeout(400);
+  await settled(page);
   await expect(target).toHaveAttribute('data-code', String(EMPTY));
 
   // The keys bring the cell they move to into view.

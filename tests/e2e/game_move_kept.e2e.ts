@@ -36,7 +36,7 @@ test('a move followed at once by closing the tab is there in the next tab', asyn
   await expectMoveKept(second, puzzle, at);
 });
 
-test('a move followed 400 ms later by killing the browser is there after it starts again', async ({
+test('a move followed by killing the browser once the database has answered its write is there after it starts again', async ({
   baseURL,
 }) => {
   test.setTimeout(120_000);
@@ -48,7 +48,12 @@ test('a move followed 400 ms later by killing the browser is there after it star
       await first.page.setViewportSize({ width: 390, height: 844 });
       await openGame(first.page, { packageId: PACKAGE, origin: baseURL });
       move = await makeMove(first.page);
-      await first.page.waitForTimeout(400);
+      // The board shows the move once its write is on its way; killed as soon as the database has
+      // answered it, as a rule well before the check after the move, held back for a pause, runs.
+      await expect(cell(first.page, ...move.at)).toHaveAttribute('data-code', '0');
+      await first.page.waitForFunction(() => !globalThis.__duominoBusy!().includes('database'), undefined, {
+        polling: 'raf',
+      });
     } finally {
       await first.kill();
     }

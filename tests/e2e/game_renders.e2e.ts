@@ -3,6 +3,7 @@
 
 import { expect, test, type Page } from '@playwright/test';
 import { cell, emptyCells, Finger, openGame, shownPuzzle } from './game_support';
+import { settled } from './settle_support';
 
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
 
@@ -16,13 +17,13 @@ test('a tap on a 14x14 board redraws one cell, and a clock tick redraws none', a
   const finger = await Finger.on(page);
   // A right 0: its check finds no broken rule, so no other cell has a reason to change.
   const [x, y] = emptyCells(puzzle).find(([ex, ey]) => puzzle.solution[ex][ey] === 0)!;
-  await page.waitForTimeout(500);
+  await settled(page);
 
   const before = await renders(page);
   await finger.tap(cell(page, x, y));
   await expect(cell(page, x, y)).toHaveAttribute('data-code', '0');
   // Past the check that follows the tap.
-  await page.waitForTimeout(600);
+  await settled(page);
   const tapped = await renders(page);
 
   const stopwatch = page.locator('[data-route="/game"] [data-key="stopwatch"]');
@@ -46,12 +47,12 @@ test('"Why?" on a 14x14 board redraws the cells it points at, and a tap then tho
   const puzzle = await shownPuzzle(page, 'expert_14x14_free');
   const finger = await Finger.on(page);
   const highlighted = page.locator('[data-route="/game"] [data-cell][data-why]');
-  await page.waitForTimeout(500);
+  await settled(page);
 
   const before = await renders(page);
   await finger.tap(page.locator('[data-route="/game"] [data-key="why"]'));
   await expect(highlighted.first()).toBeVisible();
-  await page.waitForTimeout(600);
+  await settled(page);
   const explained = await renders(page);
   const pointed = await highlighted.count();
 
@@ -65,7 +66,7 @@ test('"Why?" on a 14x14 board redraws the cells it points at, and a tap then tho
   await finger.tap(cell(page, x, y));
   await expect(cell(page, x, y)).toHaveAttribute('data-code', '0');
   await expect(highlighted).toHaveCount(0);
-  await page.waitForTimeout(600);
+  await settled(page);
   const tapped = await renders(page);
 
   test.info().annotations.push({

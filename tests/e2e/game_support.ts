@@ -129,6 +129,9 @@ export async function centre(locator: Locator): Promise<{ x: number; y: number }
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
+// Well past the board's long-press time.
+const LONG_PRESS_HOLD_MS = 700;
+
 /** A finger on the touch screen: taps, long presses, drags and two-finger pinches. */
 export class Finger {
   private constructor(private readonly session: CDPSession) {}
@@ -155,10 +158,14 @@ export class Finger {
     await this.touch('touchEnd', []);
   }
 
-  async longPress(locator: Locator, ms = 700): Promise<void> {
+  /**
+   * Holds the finger on `locator` until `shown` resolves (what the long press shows), or, on a
+   * board that shows nothing, until the page's own clock has passed the long-press time.
+   */
+  async longPress(locator: Locator, shown?: () => Promise<void>): Promise<void> {
     const at = await centre(locator);
     await this.touch('touchStart', [at]);
-    await new Promise((resolve) => setTimeout(resolve, ms));
+    await (shown ? shown() : pageClockPasses(locator.page(), LONG_PRESS_HOLD_MS));
     await this.touch('touchEnd', []);
   }
 
@@ -191,6 +198,19 @@ export class Finger {
       touchPoints: points.map((point, id) => ({ ...point, id, radiusX: 4, radiusY: 4, force: 1 })),
     });
   }
+}
+
+/** Resolves on the first frame the page draws `ms` after it was asked: a span of the page's own clock. */
+function pageClockPasses(page: Page, ms: number): Promise<void> {
+  return page.evaluate(
+    (span) =>
+      new Promise<void>((resolve) => {
+        const end = performance.now() + span;
+        const look = (now: number) => (now >= end ? resolve() : requestAnimationFrame(look));
+        requestAnimationFrame(look);
+      }),
+    ms,
+  );
 }
 
 /** Records the pointer type of every pointer that goes down, to show the taps were touches. */

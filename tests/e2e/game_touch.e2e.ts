@@ -17,6 +17,7 @@ import {
   startFromDashboard,
   type ShippedPuzzle,
 } from './game_support';
+import { settled } from './settle_support';
 
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
 
@@ -70,9 +71,12 @@ test('a tap steps an empty cell through 0, 1 and empty; a given cell does not re
   }
   const [gx, gy] = givenCell(puzzle);
   await finger.tap(cell(page, gx, gy));
-  await finger.longPress(cell(page, x, y));
-  // The long press highlighted the cross; the given cell kept its digit.
-  await expect(cell(page, x, (y + 1) % 6)).toHaveAttribute('data-cross', 'true');
+  // Held until the long press highlights the cross; the given cell kept its digit.
+  await finger.longPress(cell(page, x, y), () =>
+    expect(cell(page, x, (y + 1) % 6)).toHaveAttribute('data-cross', 'true'),
+  );
+  await settled(page);
+  await expect(cell(page, x, y)).toHaveAttribute('data-code', '2');
   await expect(cell(page, gx, gy)).toHaveAttribute('data-code', String(puzzle.data[gx][gy]));
   expect(new Set(await pointerTypes(page))).toEqual(new Set(['touch']));
 });
@@ -204,7 +208,7 @@ test('reset asks first: "No" changes nothing, "Yes" clears the moves', async ({ 
   await expect(dialog).toContainText('Are you sure you wish to clear the puzzle?');
   await finger.tap(dialog.getByRole('button', { name: 'No' }));
   await expect(dialog).toHaveCount(0);
-  await page.waitForTimeout(400);
+  await settled(page);
   expect(await boardCodes(page)).toEqual(played);
 
   await finger.tap(button(page, 'Clear the puzzle'));
@@ -237,7 +241,7 @@ test('solving plays the overlay, turns the board green, locks it and turns the p
   const [x, y] = cells[0];
   await finger.tap(cell(page, x, y));
   await finger.longPress(cell(page, x, y));
-  await page.waitForTimeout(400);
+  await settled(page);
   await expect(cell(page, x, y)).toHaveAttribute('data-code', String(puzzle.solution[x][y]));
   await expect(game(page).locator('[data-cross]')).toHaveCount(0);
 });

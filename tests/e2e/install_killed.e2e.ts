@@ -5,7 +5,7 @@
 
 import { expect, test, type Page } from '@playwright/test';
 import { readyAt } from '../../tools/bench/page_signals';
-import { startOwnBrowser, temporaryProfile } from './own_browser';
+import { localStorageOnDisk, startOwnBrowser, temporaryProfile } from './own_browser';
 import {
   expectDashboard,
   expectEveryPackageFresh,
@@ -21,8 +21,8 @@ interface Moment {
   recorded?: number;
   /** Killed at the game's readiness: rows stored, their record maybe not yet on disk. */
   ready?: boolean;
-  /** Waits this long before the kill, so the browser has written its storage to disk. */
-  settleMs?: number;
+  /** Killed once the browser has written the record to the profile on disk. */
+  recordOnDisk?: boolean;
 }
 
 const MOMENTS: Moment[] = [
@@ -34,7 +34,7 @@ const MOMENTS: Moment[] = [
     name: 'with half the packages stored and recorded',
     held: SHIPPED_PACKAGES[12],
     recorded: 12,
-    settleMs: 8000,
+    recordOnDisk: true,
   },
   { name: 'while packages are being written', recorded: 5 },
   { name: 'the moment the game is ready', ready: true },
@@ -64,7 +64,10 @@ for (const moment of MOMENTS) {
         if (moment.held !== undefined) await downloadHeld;
         if (moment.recorded !== undefined) await waitForRecorded(first.page, moment.recorded);
         if (moment.ready) await readyAt(first.page);
-        if (moment.settleMs !== undefined) await first.page.waitForTimeout(moment.settleMs);
+        if (moment.recordOnDisk) {
+          const record = await first.page.evaluate(() => localStorage.getItem('duomino.loaded_packages'));
+          await expect.poll(() => localStorageOnDisk(profile.path, record!), { timeout: 30_000 }).toBe(true);
+        }
       } finally {
         await first.kill();
       }
@@ -83,8 +86,7 @@ for (const moment of MOMENTS) {
         // The kill left work for this start, or the test proved nothing.
         if (!moment.ready) expect(downloads.length).toBeGreaterThan(0);
         // What was recorded on disk is not installed again.
-        if (moment.settleMs !== undefined)
-          expect(downloads).toHaveLength(SHIPPED_PACKAGES.length - moment.recorded!);
+        if (moment.recordOnDisk) expect(downloads).toHaveLength(SHIPPED_PACKAGES.length - moment.recorded!);
         const installed = await installedPackages(second.page);
         expect([...installed].sort()).toEqual([...SHIPPED_PACKAGES].sort());
         await expectEveryPackageFresh(second.page, baseURL);

@@ -2,9 +2,9 @@
 // as a crash would (SIGKILL to the browser and every process it started) and start it again on
 // the same profile.
 
-import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import { chromium, expect, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { findChromium } from '../../tools/find_chromium.mjs';
@@ -20,12 +20,12 @@ export interface OwnBrowser {
 function devtoolsAddress(process: ChildProcess): Promise<string> {
   return new Promise((resolve, reject) => {
     let output = '';
-    const timer = setTimeout(() => reject(new Error(`Chromium did not start:\n${output}`)), 30_000);
+    const deadline = AbortSignal.timeout(30_000);
+    deadline.addEventListener('abort', () => reject(new Error(`Chromium did not start:\n${output}`)));
     process.stderr!.on('data', (chunk: Buffer) => {
       output += chunk.toString();
       const address = /DevTools listening on (ws:\/\/\S+)/.exec(output)?.[1];
       if (address === undefined) return;
-      clearTimeout(timer);
       resolve(address);
     });
     process.once('exit', (code) => reject(new Error(`Chromium exited (${code}):\n${output}`)));
@@ -40,16 +40,19 @@ function killGroup(pid: number): void {
   }
 }
 
-async function groupGone(pid: number): Promise<void> {
-  for (let attempt = 0; attempt < 200; attempt++) {
-    try {
-      process.kill(-pid, 0);
-    } catch {
-      return;
-    }
-    await new Promise((resolve) => setTimeout(resolve, 25));
+function groupAlive(pid: number): boolean {
+  try {
+    process.kill(-pid, 0);
+    return true;
+  } catch {
+    return false;
   }
-  throw new Error(`Processes of Chromium ${pid} outlived SIGKILL`);
+}
+
+async function groupGone(pid: number, timeout = 5000): Promise<void> {
+  await expect
+    .poll(() => groupAlive(pid), { message: `Processes of Chromium ${pid} live on`, timeout })
+    .toBe(false);
 }
 
 export async function startOwnBrowser(profile: string): Promise<OwnBrowser> {
@@ -88,14 +91,28 @@ export async function startOwnBrowser(profile: string): Promise<OwnBrowser> {
       await groupGone(pid);
     },
     async close() {
-      const exited = new Promise((resolve) => child.once('exit', resolve));
       const session = await browser.newBrowserCDPSession();
       await session.send('Browser.close').catch(() => {});
-      await Promise.race([exited, new Promise((resolve) => setTimeout(resolve, 10_000))]);
+      // What does not close by itself is killed.
+      await groupGone(pid, 10_000).catch(() => {});
       killGroup(pid);
       await groupGone(pid);
     },
   };
+}
+
+/**
+ * Whether the profile's local storage on disk holds `value`, as Chromium stores a text: in
+ * Latin-1 when every character fits, else in UTF-16.
+ */
+export function localStorageOnDisk(profile: string, value: string): boolean {
+  const folder = join(profile, 'Default', 'Local Storage', 'leveldb');
+  if (!existsSync(folder)) return false;
+  const encodings = [Buffer.from(value, 'latin1'), Buffer.from(value, 'utf16le')];
+  return readdirSync(folder).some((name) => {
+    const bytes = readFileSync(join(folder, name));
+    return encodings.some((encoded) => bytes.includes(encoded));
+  });
 }
 
 /** A profile folder for one test, removed by the returned function. */

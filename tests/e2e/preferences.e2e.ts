@@ -3,6 +3,7 @@
 
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectDashboard } from './shell_support';
+import { framesPass } from './settle_support';
 
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
 
@@ -36,6 +37,29 @@ const stored = (page: Page, key: string) =>
   }, key);
 
 const appTheme = (page: Page) => page.locator('[data-theme]').getAttribute('data-theme');
+
+declare global {
+  interface Window {
+    framesBeforeThemeChange: Promise<number>;
+  }
+}
+
+/** From now on, counts the frames the switch draws until the app's theme changes. */
+const countFramesBeforeThemeChange = (page: Page) =>
+  page.evaluate(() => {
+    let frames = 0;
+    const drawing = document.querySelector('.day-night-switch__animation')!;
+    const counter = new MutationObserver(() => frames++);
+    counter.observe(drawing, { subtree: true, attributes: true, childList: true });
+    window.framesBeforeThemeChange = new Promise<number>((resolve) => {
+      const theme = new MutationObserver(() => {
+        theme.disconnect();
+        counter.disconnect();
+        resolve(frames);
+      });
+      theme.observe(document.querySelector('[data-theme]')!, { attributeFilter: ['data-theme'] });
+    });
+  });
 
 test('every switch flips its stored setting by tap and by Space, and keeps it across a reload', async ({
   page,
@@ -82,12 +106,12 @@ test('the day/night switch turns the whole app dark once its animation has playe
     ['dark', 'rgb(48, 48, 48)', 'true'],
     ['light', 'rgb(225, 226, 229)', 'false'],
   ]) {
+    await countFramesBeforeThemeChange(page);
     await dayNight.tap();
     await expect(dayNight).toHaveAttribute('aria-checked', night);
     // The switch takes two thirds of a second: the app keeps its colours while it plays.
-    await page.waitForTimeout(250);
-    expect(await appTheme(page), theme).not.toBe(theme);
     await expect(page.locator('[data-theme]')).toHaveAttribute('data-theme', theme);
+    expect(await page.evaluate(() => window.framesBeforeThemeChange), theme).toBeGreaterThan(2);
     await expect(page.locator('[data-theme]')).toHaveCSS('background-color', background);
     await expect(page.locator('.app-bar')).toHaveCSS(
       'background-color',
@@ -128,12 +152,12 @@ test('with less motion the day/night switch jumps: the theme changes at once and
     page.evaluate(() => (window as unknown as { drawing: { batches: number } }).drawing.batches);
 
   await watchDrawing();
-  await page.waitForTimeout(400);
+  await framesPass(page, 20);
   expect(await batchesDrawn(), 'idle').toBe(0);
 
   await dayNight.tap();
   await expect(page.locator('[data-theme]')).toHaveAttribute('data-theme', 'dark');
-  await page.waitForTimeout(400);
+  await framesPass(page, 20);
   // One jump to the night side, no frames in between.
   expect(await batchesDrawn(), 'switch').toBeLessThanOrEqual(1);
 });

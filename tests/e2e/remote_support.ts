@@ -28,18 +28,15 @@ export async function remoteHostsDown(page: Page): Promise<string[]> {
   return attempts;
 }
 
-/**
- * The remote configuration answers only after the delay; returns whether it has answered yet. An
- * answer the game no longer waits for goes nowhere.
- */
-export async function slowRemoteHost(page: Page, delayMs: number): Promise<() => boolean> {
-  let answered = false;
+/** The remote configuration answers only when the test lets it. An answer the game no longer waits for goes nowhere. */
+export async function heldRemoteHost(page: Page): Promise<{ answer(): void }> {
+  let answer!: () => void;
+  const allowed = new Promise<void>((resolve) => (answer = resolve));
   await page.unrouteAll();
   await page.route(REMOTE_CONFIG, async (route) => {
     const response = await route.fetch();
-    await new Promise((resolve) => setTimeout(resolve, delayMs));
-    answered = true;
+    await allowed;
     await route.fulfill({ response }).catch(() => {});
   });
-  return () => answered;
+  return { answer };
 }

@@ -4,6 +4,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { centre, Finger } from './game_support';
 import { expectDashboard } from './shell_support';
+import { settled } from './settle_support';
 
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
 
@@ -117,15 +118,21 @@ test('every rule page opens with its errors marked, even after an earlier visit 
   await expect(rulePage(page, 1).locator('.game-board__box')).toHaveAttribute('data-solved', 'true');
   await expect(rulePage(page, 1).locator('[data-key="success_animation"]')).toBeVisible();
   expect(await markedCells(rulePage(page, 1))).toEqual([]);
-  // Still on its page, and neither a score, a leaderboard, an achievement nor any setting moved.
-  await page.waitForTimeout(1500);
+  // Still on its page once the celebration has played, and neither a score, a leaderboard, an
+  // achievement nor any setting moved.
+  await expect(rulePage(page, 1).locator('[data-key="success_animation"]')).toHaveAttribute(
+    'data-played',
+    'true',
+  );
+  await settled(page);
   await showing(page, 1);
   expect(await storedValues(page)).toEqual(before);
 
   // Closed by the back action: the stored puzzle is back at its start…
   await page.goBack();
   await expectDashboard(page);
-  await page.waitForTimeout(500);
+  // The closed games write their starts back.
+  await settled(page);
   await page.goto('tests/e2e/harness/database.html');
   await page.evaluate(() => window.harness.opened());
   expect(await page.evaluate((id) => window.harness.state(id), TUTORIAL_1)).toMatchObject({
@@ -206,7 +213,7 @@ test('the pages turn by a swipe over the board, a tap on a neighbour, a mouse dr
   const onBoard = await centre(cell);
   await finger.drag(onBoard, { x: onBoard.x - 200, y: onBoard.y + 10 });
   await showing(page, 2);
-  await page.waitForTimeout(700);
+  await settled(page);
   await expect(cell).toHaveAttribute('data-code', '2');
   await expect(rulePage(page, 1).locator('[data-cross]')).toHaveCount(0);
 

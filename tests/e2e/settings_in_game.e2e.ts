@@ -3,6 +3,7 @@
 
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { cell, emptyCells, EMPTY, Finger, openGame, shownPuzzle, type ShippedPuzzle } from './game_support';
+import { settled } from './settle_support';
 
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
 
@@ -112,7 +113,8 @@ test('"Go to next puzzle" decides whether a solve moves on, "Hide solved puzzles
   await button(page, 'Next puzzle').tap();
   await expect(chip(page)).toHaveText(/^2/);
   await solve(finger, page, await shownPuzzle(page, PACKAGE));
-  await page.waitForTimeout(3000);
+  await expect(game(page).locator('[data-key="success_animation"]')).toHaveAttribute('data-played', 'true');
+  await settled(page);
   await expect(chip(page)).toHaveText(/^2/);
 
   // On: the next one comes by itself.

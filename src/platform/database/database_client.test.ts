@@ -58,7 +58,7 @@ afterEach(() => {
 });
 
 describe('DatabaseClient', () => {
-  it('answers each call with its own response, failures as errors of the same name', async () => {
+  it('answers each call with its own response, failures as errors of the same name, and counts the unanswered', async () => {
     const { worker, client, requests } = setUp();
     const count = client.call('execute', { sql: 'DELETE FROM t', params: [] });
     const rows = client.call('query', { sql: 'SELECT', params: [] });
@@ -66,6 +66,7 @@ describe('DatabaseClient', () => {
       [1, 'execute'],
       [2, 'query'],
     ]);
+    expect(client.pendingCalls).toBe(2);
 
     worker.deliver({
       kind: 'response',
@@ -73,7 +74,9 @@ describe('DatabaseClient', () => {
       ok: false,
       error: { name: 'SQLite3Error', message: 'no such table' },
     });
+    expect(client.pendingCalls).toBe(1);
     worker.deliver({ kind: 'response', id: 1, ok: true, result: 4 });
+    expect(client.pendingCalls).toBe(0);
 
     await expect(count).resolves.toBe(4);
     await expect(rows).rejects.toMatchObject({ name: 'SQLite3Error', message: 'no such table' });

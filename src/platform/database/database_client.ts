@@ -147,6 +147,11 @@ export class DatabaseClient {
     this._options.channel.postMessage({ type: 'hand-over-request', tab: this._options.tabId });
   }
 
+  /** Calls sent and not yet answered. */
+  get pendingCalls(): number {
+    return this._pending.size;
+  }
+
   call<K extends OperationName>(
     op: K,
     args: DatabaseOperations[K]['args'],

@@ -55,6 +55,8 @@ export function SuccessAnimation({ onFinished, soundOn }: SuccessAnimationProps)
     let cancelFrame = () => {};
     const controller = new SuccessAnimationController(soundOn, () => void sounds.play(SUCCESS_SOUND));
     const end = () => {
+      // What the browser tests wait for, instead of the animation's length.
+      element.dataset.played = 'true';
       if (!gone) finished.current?.();
     };
 

@@ -47,12 +47,18 @@ const harness = {
     await helper.puzzleProvider.insertBatch(puzzles);
     await helper.puzzleStateProvider.insertBatch(puzzles.map((p) => PuzzleState.initial(p)));
   },
-  /** One batch of `count` fresh play states. */
+  /**
+   * One batch of `count` fresh play states. `batchBegun` turns true when the worker answers a
+   * call sent just before the batch: from then on the batch is what the worker does.
+   */
   async writeStates(packageId: string, count: number): Promise<void> {
     await opened;
     const states = Array.from({ length: count }, (_, ind) => PuzzleState.initial(puzzle(packageId, ind)));
+    harness.batchBegun = false;
+    void client.call('version', {}).then(() => (harness.batchBegun = true));
     await helper.puzzleStateProvider.insertBatch(states);
   },
+  batchBegun: false,
   async solve(id: string, elapsedTime: number): Promise<number> {
     await opened;
     const state = await helper.puzzleStateProvider.getById(id);
