@@ -3,7 +3,7 @@
 
 import { Logger, stackTraceOf } from '../../logging/logger';
 import type { PersistedStateStorage } from '../../platform/persisted_state_storage';
-import { Bloc } from '../../state/bloc';
+import { Bloc } from '../../bloc/bloc';
 import type { Analytics } from '../analytics/analytics';
 import type { Achievement } from './achievement';
 import type { GamesServiceClient } from './games_service_client';

@@ -2,7 +2,7 @@
 // packages list. Built complete at construction, so the first screen already has both.
 
 import { Logger, stackTraceOf } from '../../logging/logger';
-import { Bloc } from '../../state/bloc';
+import { Bloc } from '../../bloc/bloc';
 import type { Analytics } from '../analytics/analytics';
 import { type FrcEvent, LoadRemoteConfiguration } from './frc_event';
 import type { FrcRepository } from './frc_repository';

@@ -7,7 +7,7 @@ import type { Explanation } from '../../controller/solver/explanation';
 import { explainNextStep } from '../../controller/solver/next_step';
 import { gridsEqual, type Grid } from '../../model/grid';
 import type { MotionPreference } from '../../platform/animation/motion_preference';
-import type { StateSource } from '../../state/bloc';
+import type { StateSource } from '../../bloc/bloc';
 import type { GameBloc } from '../../state/game/game_bloc';
 import { CountExplanation } from '../../state/game/game_event';
 import type { GameState } from '../../state/game/game_state';

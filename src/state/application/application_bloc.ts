@@ -28,7 +28,7 @@ import {
 import { FrcBloc } from '../../plugins/remote_configuration/frc_bloc';
 import type { Package } from '../../plugins/remote_configuration/package';
 import { registry } from '../../registry/service_registry';
-import { Bloc } from '../bloc';
+import { Bloc } from '../../bloc/bloc';
 import type { PreferencesBloc } from '../preferences/preferences_bloc';
 import {
   UpdateAppVersion,

@@ -15,7 +15,7 @@ import { NavigatorVibration, type Vibration } from '../../platform/vibration';
 import type { Analytics } from '../../plugins/analytics/analytics';
 import { PlaygroundBloc } from '../../plugins/playground/playground_bloc';
 import { registry } from '../../registry/service_registry';
-import { Bloc, debounceTransformer } from '../bloc';
+import { Bloc, debounceTransformer } from '../../bloc/bloc';
 import { isInGuessingMode } from '../../model/board_utils';
 import { PreferencesBloc } from '../preferences/preferences_bloc';
 import {

@@ -2,7 +2,7 @@
 // and digits supposed for a moment. Nothing here changes the grid. Each cell selects its own entry,
 // so changing the highlights redraws only the cells whose entry changed.
 
-import type { StateSource } from '../../state/bloc';
+import type { StateSource } from '../../bloc/bloc';
 
 export type HighlightRole =
   /** The cell the explanation is about: the step settles it, or its digit must go. */
