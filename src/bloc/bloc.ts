@@ -3,7 +3,6 @@
 import { describe, textOf } from '../logging/describe';
 import { Logger, stackTraceOf } from '../logging/logger';
 import { deepEqual } from '../model/equality';
-import type { Analytics } from '../plugins/analytics/analytics';
 
 // What a view needs from a holder: its current state and change notices.
 export interface StateSource<S> {
@@ -48,10 +47,15 @@ export class BlocObserver {
   onError(_bloc: ObservedBloc, _error: unknown, _stackTrace: string | undefined): void {}
 }
 
+// What the error hook needs of analytics; the analytics plugin sits above this base.
+export interface ExceptionReporter {
+  logException(error: string, stackTrace: string | undefined): Promise<unknown>;
+}
+
 export interface BlocOptions<E> {
   // Also the name of the holder's logger.
   name: string;
-  analytics?: Analytics;
+  analytics?: ExceptionReporter;
   transformer?: EventTransformer<E>;
 }
 
@@ -69,7 +73,7 @@ export abstract class Bloc<E, S> implements StateSource<S> {
 
   readonly name: string;
   protected readonly logger: Logger;
-  private readonly analytics?: Analytics;
+  private readonly analytics?: ExceptionReporter;
   private readonly transformer?: EventTransformer<E>;
   private readonly listeners = new Set<(state: S) => void>();
   private readonly queue: E[] = [];
