@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Grid } from '../model/grid';
-import { buildErrorMap, ErrorType, ErrorTypeExtension, PuzzleChecker, PuzzleError } from './puzzle_checker';
+import { ErrorType, ErrorTypeExtension } from '../model/error_type';
+import { buildErrorMap, PuzzleChecker, PuzzleError } from './puzzle_checker';
 
 const checker = new PuzzleChecker();
 const cells = (error: PuzzleError | undefined): number[][] | undefined =>

@@ -4,7 +4,8 @@
 import type { SQLiteDatabaseHelper } from '../../controller/database/sqlite_database_helper';
 import { History } from '../../controller/history';
 import { updatePlayGround, type SolvedGame } from '../../controller/playground/update_play_ground';
-import { buildErrorMap, ErrorType, PuzzleChecker, type ErrorMap } from '../../controller/puzzle_checker';
+import { buildErrorMap, PuzzleChecker } from '../../controller/puzzle_checker';
+import { ErrorType, type ErrorMap } from '../../model/error_type';
 import { NO_HIGHLIGHT, type Coordinate } from '../../model/coordinate';
 import { CellCode, isHintCode, type Grid } from '../../model/grid';
 import { TUTORIAL_PACKAGE_ID } from '../../model/package_id';

@@ -1,7 +1,7 @@
 // What one cell draws, read from the game state. A cell redraws only when its look changes, so a
 // tap redraws the tapped cell and a clock tick redraws none.
 
-import { ErrorType, type ErrorMap } from '../../controller/puzzle_checker';
+import { ErrorType, type ErrorMap } from '../../model/error_type';
 import { CellCode, isGuessCode, isHintCode } from '../../model/grid';
 import type { GameState } from '../../state/game/game_state';
 
