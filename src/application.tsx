@@ -20,7 +20,7 @@ import { attachLogPrinter } from './logging/log_printer';
 import { NavigatorView } from './navigation/navigator_view';
 import { createRootNavigator, installRootNavigator } from './navigation/root_navigator';
 import { ScreenViewObserver } from './navigation/screen_view_observer';
-import { bindBrowserHistory } from './platform/navigator_history';
+import { bindBrowserHistory } from './navigation/navigator_history';
 import { ScreenFrame } from './platform/screen_frame';
 import { ServiceRegistry } from './registry/service_registry';
 import { PreferenceKeys } from './state/preferences/preference_keys';

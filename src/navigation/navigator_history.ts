@@ -1,7 +1,7 @@
 // Mirrors the navigator's stack in the browser's session history: the address shows the current
 // route ("#/dashboard"), and the browser's back button is the system back action.
 
-import type { AppNavigator, Route } from '../navigation/navigator';
+import type { AppNavigator, Route } from './navigator';
 
 /** What the binding needs from the browser; narrowed so tests can stand in for it. */
 export interface HistoryPlatform {
