@@ -19,7 +19,7 @@ import { chooseLocale } from './l10n/supported_locales';
 import { attachLogPrinter } from './logging/log_printer';
 import { NavigatorView } from './navigation/navigator_view';
 import { createRootNavigator, installRootNavigator } from './navigation/root_navigator';
-import { ScreenViewObserver } from './navigation/screen_view_observer';
+import { ScreenViewObserver } from './plugins/analytics/screen_view_observer';
 import { bindBrowserHistory } from './navigation/navigator_history';
 import { ScreenFrame } from './platform/screen_frame';
 import { ServiceRegistry } from './registry/service_registry';
