@@ -1,6 +1,7 @@
 // Turns the remote configuration's texts into typed values: translations per language and the
 // packages list. Built complete at construction, so the first screen already has both.
 
+import { SUPPORTED_LANGUAGES } from '../../l10n/languages';
 import { Logger, stackTraceOf } from '../../logging/logger';
 import { Bloc } from '../../bloc/bloc';
 import type { Analytics } from '../analytics/analytics';
@@ -9,14 +10,7 @@ import type { FrcRepository } from './frc_repository';
 import { FrcState } from './frc_state';
 import type { Package } from './package';
 import { PackagesConfiguration } from './packages_configuration';
-import {
-  PACKAGES_CONFIGURATION_KEY,
-  readPackagesConfiguration,
-  readTranslation,
-  SUPPORTED_LANGUAGES,
-} from './remote_documents';
-
-export { SUPPORTED_LANGUAGES, type SupportedLanguage } from './remote_documents';
+import { PACKAGES_CONFIGURATION_KEY, readPackagesConfiguration, readTranslation } from './remote_documents';
 
 const NAME = 'FrcBloc';
 
