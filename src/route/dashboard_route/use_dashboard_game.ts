@@ -13,7 +13,7 @@ import { PreferencesBloc } from '../../state/preferences/preferences_bloc';
 import { UpdateSelectedPackage } from '../../state/preferences/preferences_event';
 import { useService } from '../../views/services';
 import { useOwnedBloc } from '../../views/use_owned_bloc';
-import { prepareGame, SerialQueue, type GameSetup } from './prepare_game';
+import { prepareGame, SerialQueue, type GameSetup } from '../../state/game/prepare_game';
 
 const logger = Logger.get('DashboardRoute');
 

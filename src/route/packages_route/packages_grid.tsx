@@ -15,7 +15,7 @@ import { useService } from '../../views/services';
 import { useSnackbar } from '../../views/snackbar';
 import { useBloc } from '../../views/use_bloc';
 import { useOwnedBloc } from '../../views/use_owned_bloc';
-import { prepareGame } from '../dashboard_route/prepare_game';
+import { prepareGame } from '../../state/game/prepare_game';
 import { PackageInformationSheet } from './package_information_sheet';
 import { PackageItem } from './package_item';
 import { readPackagePercentage } from './package_percentage';

@@ -2,10 +2,10 @@
 // player last had in that package, or else its first one, which is then remembered.
 
 import type { SQLiteDatabaseHelper } from '../../controller/database/sqlite_database_helper';
-import type { GameBloc } from '../../state/game/game_bloc';
-import { CheckPuzzle, LoadPuzzle } from '../../state/game/game_event';
-import type { PreferencesBloc } from '../../state/preferences/preferences_bloc';
-import { UpdateSelectedPuzzle } from '../../state/preferences/preferences_event';
+import type { GameBloc } from './game_bloc';
+import { CheckPuzzle, LoadPuzzle } from './game_event';
+import type { PreferencesBloc } from '../preferences/preferences_bloc';
+import { UpdateSelectedPuzzle } from '../preferences/preferences_event';
 
 export interface GameSetup {
   readonly gameBloc: GameBloc;

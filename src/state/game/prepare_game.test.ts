@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { UpdateSelectedPuzzle } from '../../state/preferences/preferences_event';
-import { PACKAGE_ID, settle, setUpGameFixture } from '../../state/game/testing';
+import { UpdateSelectedPuzzle } from '../preferences/preferences_event';
+import { PACKAGE_ID, settle, setUpGameFixture } from './testing';
 import { prepareGame, SerialQueue } from './prepare_game';
 
 describe('prepareGame', () => {
