@@ -5,6 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { SQLiteDatabaseHelper } from '../../controller/database/sqlite_database_helper';
 import { Logger } from '../../logging/logger';
 import { createPackageId } from '../../model/package_id';
+import { SerialQueue } from '../../bloc/serial_queue';
 import { Analytics } from '../../plugins/analytics/analytics';
 import { GameBloc } from '../../state/game/game_bloc';
 import { PackageSelectorBloc } from '../../state/package_selector/package_selector_bloc';
@@ -13,7 +14,7 @@ import { PreferencesBloc } from '../../state/preferences/preferences_bloc';
 import { UpdateSelectedPackage } from '../../state/preferences/preferences_event';
 import { useService } from '../../views/services';
 import { useOwnedBloc } from '../../views/use_owned_bloc';
-import { prepareGame, SerialQueue, type GameSetup } from '../../state/game/prepare_game';
+import { prepareGame, type GameSetup } from '../../state/game/prepare_game';
 
 const logger = Logger.get('DashboardRoute');
 

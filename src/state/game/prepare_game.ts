@@ -30,17 +30,3 @@ export async function prepareGame(setup: GameSetup, packageId: string, save: boo
   setup.gameBloc.add(new CheckPuzzle({ save }));
   return true;
 }
-
-/** Runs tasks one after another in the order given; a failing task does not stop the ones after it. */
-export class SerialQueue {
-  private last: Promise<void> = Promise.resolve();
-
-  run<T>(task: () => Promise<T>): Promise<T> {
-    const result = this.last.then(task);
-    this.last = result.then(
-      () => {},
-      () => {},
-    );
-    return result;
-  }
-}
