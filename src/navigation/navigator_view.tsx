@@ -12,6 +12,7 @@ import {
 } from 'react';
 import '../theme/theme.css';
 import type { AppNavigator, Route } from './navigator';
+import type { RouteName } from './route_names';
 
 export type RouteBuilder = (route: Route) => ReactNode;
 
@@ -35,7 +36,7 @@ export function NavigatorView({
   unknownRoute,
 }: {
   navigator: AppNavigator;
-  builders: ReadonlyMap<string, RouteBuilder>;
+  builders: ReadonlyMap<RouteName, RouteBuilder>;
   /** Drawn for a name the table does not know, so a slip never leaves a blank page. */
   unknownRoute: RouteBuilder;
 }) {
