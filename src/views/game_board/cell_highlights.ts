@@ -3,6 +3,7 @@
 // so changing the highlights redraws only the cells whose entry changed.
 
 import type { StateSource } from '../../bloc/bloc';
+import type { CellKey } from '../../model/coordinate';
 
 export type HighlightRole =
   /** The cell the explanation is about: the step settles it, or its digit must go. */
@@ -19,7 +20,7 @@ export interface CellHighlight {
 }
 
 /** By cell key "x,y". */
-export type HighlightMap = ReadonlyMap<string, CellHighlight>;
+export type HighlightMap = ReadonlyMap<CellKey, CellHighlight>;
 
 export function sameHighlight(a: CellHighlight | undefined, b: CellHighlight | undefined): boolean {
   return a === b || (a !== undefined && b !== undefined && a.role === b.role && a.supposed === b.supposed);
