@@ -4,10 +4,13 @@ import { describe, textOf } from '../logging/describe';
 import { Logger, stackTraceOf } from '../logging/logger';
 import { deepEqual } from '../model/equality';
 
+/** Hears each announced state with the one it replaced. */
+export type StateListener<S> = (state: S, previous: S) => void;
+
 // What a view needs from a holder: its current state and change notices.
 export interface StateSource<S> {
   readonly state: S;
-  subscribe(listener: (state: S) => void): () => void;
+  subscribe(listener: StateListener<S>): () => void;
 }
 
 // Sits between add() and the queue; decides when (and whether) each event is delivered.
@@ -75,7 +78,7 @@ export abstract class Bloc<E, S> implements StateSource<S> {
   protected readonly logger: Logger;
   private readonly analytics?: ExceptionReporter;
   private readonly transformer?: EventTransformer<E>;
-  private readonly listeners = new Set<(state: S) => void>();
+  private readonly listeners = new Set<StateListener<S>>();
   private readonly queue: E[] = [];
   private currentState: S;
   private currentEvent: E | undefined;
@@ -107,7 +110,7 @@ export abstract class Bloc<E, S> implements StateSource<S> {
     else this.enqueue(event);
   }
 
-  subscribe(listener: (state: S) => void): () => void {
+  subscribe(listener: StateListener<S>): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   }
@@ -137,8 +140,9 @@ export abstract class Bloc<E, S> implements StateSource<S> {
     if (deepEqual(state, this.currentState)) return;
     const transition = new Transition(this.currentState, this.currentEvent, state);
     this.reportSafely(() => Bloc.observer.onTransition(this, transition));
+    const previous = this.currentState;
     this.currentState = state;
-    for (const listener of [...this.listeners]) listener(state);
+    for (const listener of [...this.listeners]) listener(state, previous);
   }
 
   protected onError(error: unknown, stackTrace: string | undefined): void {

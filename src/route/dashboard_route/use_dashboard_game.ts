@@ -51,10 +51,7 @@ export function useDashboardGame(): DashboardGame {
 
   useEffect(() => {
     const setup: GameSetup = { gameBloc, preferences, database };
-    let last = selector.state;
-    return selector.subscribe((state) => {
-      const previous = last;
-      last = state;
+    return selector.subscribe((state, previous) => {
       if (state.puzzleLevel === previous.puzzleLevel && state.puzzleSize === previous.puzzleSize) return;
       const packageId = packageOf(state);
       // A choice the player has already moved on from is neither prepared nor stored: storing it
