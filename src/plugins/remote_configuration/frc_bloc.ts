@@ -1,5 +1,10 @@
 // Turns the remote configuration's texts into typed values: translations per language and the
 // packages list. Built complete at construction, so the first screen already has both.
+//
+// "Frc" (FrcBloc, FrcState, FrcEvent, FrcRepository) is short for Firebase Remote Config, the
+// hosted service the configuration was first read from. Here it is one JSON document of key →
+// text fetched over HTTP (http_remote_config_service.ts); the names stay, as the rest of the game
+// knows the holder and its parts by them.
 
 import { SUPPORTED_LANGUAGES } from '../../l10n/languages';
 import { Logger, stackTraceOf } from '../../logging/logger';

@@ -53,6 +53,7 @@ export class LegacyMigration {
     const number = parseInteger(digits);
     if (number !== undefined) return number;
     const error = new RangeError(`"${digits}" is not a decimal integer`);
+    // Fixed text ("crypted" included): log readers match it word for word.
     logger.severe(`Migration: invalid crypted value: ${value}`, error, error.stack);
     return 0;
   }
