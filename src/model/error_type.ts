@@ -8,11 +8,5 @@ export const ErrorType = {
 } as const;
 export type ErrorType = (typeof ErrorType)[keyof typeof ErrorType];
 
-export const ErrorTypeExtension = {
-  toText(type: ErrorType): string {
-    return `ErrorType.${type}`;
-  },
-};
-
 /** Cell key (Coordinate.key) → kind, in insertion order. */
 export type ErrorMap = ReadonlyMap<string, ErrorType>;
