@@ -157,4 +157,10 @@ export default tseslint.config(
     },
   },
   ...FLOORS.flatMap(floorBlocks),
+  {
+    // A local of that name hides the browser's navigator; the app's own is an AppNavigator.
+    files: ['src/**'],
+    ignores: tests,
+    rules: { 'id-denylist': ['error', 'navigator'] },
+  },
 );

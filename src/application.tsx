@@ -82,7 +82,7 @@ export function DuominoLauncher({ objects }: { objects: ApplicationObjects }) {
         (started) => started.dispose(),
       ),
   );
-  const [navigator] = useState(() =>
+  const [appNavigator] = useState(() =>
     createRootNavigator([new ScreenViewObserver(platform.analyticsService)]),
   );
   // Until the preferences are read into their state, the stored theme comes from the store itself,
@@ -95,8 +95,8 @@ export function DuominoLauncher({ objects }: { objects: ApplicationObjects }) {
     return () => session.letGo();
   }, [session]);
   // Before any screen's effect can navigate.
-  useLayoutEffect(() => installRootNavigator(navigator), [navigator]);
-  useEffect(() => bindBrowserHistory(navigator), [navigator]);
+  useLayoutEffect(() => installRootNavigator(appNavigator), [appNavigator]);
+  useEffect(() => bindBrowserHistory(appNavigator), [appNavigator]);
   useEffect(() => {
     document.documentElement.lang = locale.languageCode;
   }, [locale]);
@@ -107,7 +107,7 @@ export function DuominoLauncher({ objects }: { objects: ApplicationObjects }) {
   const screens = failed ? (
     <StartFailure messageKey="start_failed" />
   ) : (
-    <NavigatorView navigator={navigator} builders={ROUTE_BUILDERS} unknownRoute={UNKNOWN_ROUTE} />
+    <NavigatorView appNavigator={appNavigator} builders={ROUTE_BUILDERS} unknownRoute={UNKNOWN_ROUTE} />
   );
   return (
     <ServicesProvider services={services}>

@@ -14,10 +14,10 @@ export function createRootNavigator(observers: readonly NavigatorObserver[] = []
 }
 
 /** Makes `navigate` and `navigateReplacement` move this navigator; returns the function that undoes it. */
-export function installRootNavigator(navigator: AppNavigator): () => void {
-  root = navigator;
+export function installRootNavigator(appNavigator: AppNavigator): () => void {
+  root = appNavigator;
   return () => {
-    if (root === navigator) root = undefined;
+    if (root === appNavigator) root = undefined;
   };
 }
 

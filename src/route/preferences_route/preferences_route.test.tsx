@@ -81,7 +81,7 @@ async function openPreferences({
   render(
     <ServicesProvider services={services}>
       <AnimationPlatformProvider platform={platform}>
-        <NavigatorView navigator={navigator} builders={builders} unknownRoute={() => null} />
+        <NavigatorView appNavigator={navigator} builders={builders} unknownRoute={() => null} />
       </AnimationPlatformProvider>
     </ServicesProvider>,
   );

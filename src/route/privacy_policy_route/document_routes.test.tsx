@@ -24,7 +24,7 @@ function openFromPreferences(name: RouteName, theme: AppTheme = lightTheme) {
   void navigator.push(name);
   render(
     <AppThemeContext.Provider value={theme}>
-      <NavigatorView navigator={navigator} builders={builders} unknownRoute={() => null} />
+      <NavigatorView appNavigator={navigator} builders={builders} unknownRoute={() => null} />
     </AppThemeContext.Provider>,
   );
   return navigator;
