@@ -11,7 +11,7 @@ import { DuominoLauncher } from './application';
 import { recordLogs } from './logging/testing';
 import type { TestHttpServer } from './platform/test_http_server';
 import { registry } from './registry/service_registry';
-import { Bloc, BlocObserver } from './state/bloc';
+import { Bloc, BlocObserver } from './bloc/bloc';
 
 let server: TestHttpServer;
 let directory: string;

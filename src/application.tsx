@@ -19,8 +19,8 @@ import { chooseLocale } from './l10n/supported_locales';
 import { attachLogPrinter } from './logging/log_printer';
 import { NavigatorView } from './navigation/navigator_view';
 import { createRootNavigator, installRootNavigator } from './navigation/root_navigator';
-import { ScreenViewObserver } from './navigation/screen_view_observer';
-import { bindBrowserHistory } from './platform/navigator_history';
+import { ScreenViewObserver } from './plugins/analytics/screen_view_observer';
+import { bindBrowserHistory } from './navigation/navigator_history';
 import { ScreenFrame } from './platform/screen_frame';
 import { ServiceRegistry } from './registry/service_registry';
 import { PreferenceKeys } from './state/preferences/preference_keys';
@@ -82,7 +82,7 @@ export function DuominoLauncher({ objects }: { objects: ApplicationObjects }) {
         (started) => started.dispose(),
       ),
   );
-  const [navigator] = useState(() =>
+  const [appNavigator] = useState(() =>
     createRootNavigator([new ScreenViewObserver(platform.analyticsService)]),
   );
   // Until the preferences are read into their state, the stored theme comes from the store itself,
@@ -95,8 +95,8 @@ export function DuominoLauncher({ objects }: { objects: ApplicationObjects }) {
     return () => session.letGo();
   }, [session]);
   // Before any screen's effect can navigate.
-  useLayoutEffect(() => installRootNavigator(navigator), [navigator]);
-  useEffect(() => bindBrowserHistory(navigator), [navigator]);
+  useLayoutEffect(() => installRootNavigator(appNavigator), [appNavigator]);
+  useEffect(() => bindBrowserHistory(appNavigator), [appNavigator]);
   useEffect(() => {
     document.documentElement.lang = locale.languageCode;
   }, [locale]);
@@ -107,7 +107,7 @@ export function DuominoLauncher({ objects }: { objects: ApplicationObjects }) {
   const screens = failed ? (
     <StartFailure messageKey="start_failed" />
   ) : (
-    <NavigatorView navigator={navigator} builders={ROUTE_BUILDERS} unknownRoute={UNKNOWN_ROUTE} />
+    <NavigatorView appNavigator={appNavigator} builders={ROUTE_BUILDERS} unknownRoute={UNKNOWN_ROUTE} />
   );
   return (
     <ServicesProvider services={services}>

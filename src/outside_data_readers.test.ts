@@ -22,12 +22,12 @@ import { Leaderboard } from './plugins/playground/leaderboard';
 import { PlaygroundState } from './plugins/playground/playground_state';
 import { Package } from './plugins/remote_configuration/package';
 import { PackagesConfiguration } from './plugins/remote_configuration/packages_configuration';
+import { SUPPORTED_LANGUAGES } from './l10n/languages';
 import {
   checkValue,
   PACKAGES_CONFIGURATION_KEY,
   readPackagesConfiguration,
   readTranslation,
-  SUPPORTED_LANGUAGES,
 } from './plugins/remote_configuration/remote_documents';
 import { type ConfigServer, startConfigServer } from './plugins/remote_configuration/testing';
 import { BOARD_THEMES } from './state/preferences/board_theme';

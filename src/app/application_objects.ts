@@ -16,7 +16,7 @@ import { FrcBloc } from '../plugins/remote_configuration/frc_bloc';
 import { FrcRepository } from '../plugins/remote_configuration/frc_repository';
 import { HttpRemoteConfigService } from '../plugins/remote_configuration/http_remote_config_service';
 import { ApplicationBloc } from '../state/application/application_bloc';
-import { Bloc } from '../state/bloc';
+import { Bloc } from '../bloc/bloc';
 import { LoggingBlocDelegate } from '../state/logging_bloc_delegate';
 import { PackageSelectorBloc } from '../state/package_selector/package_selector_bloc';
 import { PreferencesBloc } from '../state/preferences/preferences_bloc';

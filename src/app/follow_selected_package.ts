@@ -11,11 +11,9 @@ export function followSelectedPackage(
   preferences: PreferencesBloc,
   selector: PackageSelectorBloc,
 ): () => void {
-  let selected = preferences.state.selectedPackageId;
-  return preferences.subscribe((state) => {
-    if (state.selectedPackageId === selected) return;
-    selected = state.selectedPackageId;
-    if (selected === undefined) return;
+  return preferences.subscribe((state, previous) => {
+    const selected = state.selectedPackageId;
+    if (selected === previous.selectedPackageId || selected === undefined) return;
     // Only size-and-level packages steer the menus; the tutorial names neither.
     const size = PuzzleSizeExtension.fromPackageId(selected);
     const level = size && levelOf(selected);

@@ -13,7 +13,7 @@ import { PlaygroundBloc } from '../plugins/playground/playground_bloc';
 import { FrcBloc } from '../plugins/remote_configuration/frc_bloc';
 import { registry } from '../registry/service_registry';
 import { ApplicationBloc } from '../state/application/application_bloc';
-import { Bloc, BlocObserver } from '../state/bloc';
+import { Bloc, BlocObserver } from '../bloc/bloc';
 import { PackageSelectorBloc } from '../state/package_selector/package_selector_bloc';
 import type { PackageSelectorState } from '../state/package_selector/package_selector_state';
 import { PreferencesBloc } from '../state/preferences/preferences_bloc';

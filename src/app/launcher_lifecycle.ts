@@ -17,18 +17,9 @@ import { PackageSelectorBloc } from '../state/package_selector/package_selector_
 import { PreferencesBloc } from '../state/preferences/preferences_bloc';
 import { InitializeBloc } from '../state/preferences/preferences_event';
 import type { ApplicationObjects } from './application_objects';
-import { ACTION_BAR_IMAGES } from '../route/dashboard_route/dashboard_images';
 import { Environment } from './environment';
 import { followSelectedPackage } from './follow_selected_package';
-
-export const SUCCESS_SOUND = 'audios/unique.mp3';
-
-export const PRELOADED_IMAGES = [
-  'assets/images/background_night.png',
-  'assets/images/background.png',
-  'assets/images/play.png',
-  ...Object.values(ACTION_BAR_IMAGES),
-];
+import { PRELOADED_IMAGES, PRELOADED_SOUNDS } from './startup_media';
 
 export interface LauncherSession {
   /** Settles when the asynchronous initialisation is over; rejects with what stopped it. */
@@ -40,7 +31,7 @@ const logger = Logger.get('DuominoAppLauncher');
 
 export function startLauncher(objects: ApplicationObjects): LauncherSession {
   const controller = new PlaygroundController(objects.playgroundBloc);
-  void objects.soundCache.load(SUCCESS_SOUND);
+  for (const sound of PRELOADED_SOUNDS) void objects.soundCache.load(sound);
   registerServices(objects);
   const stopFollowing = followSelectedPackage(objects.preferencesBloc, objects.packageSelectorBloc);
   const initialized = initializeSystem(objects, controller);

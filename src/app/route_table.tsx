@@ -1,7 +1,7 @@
 // Which screen each route name shows. Screens of later steps stand in as placeholders.
 
 import type { RouteBuilder } from '../navigation/navigator_view';
-import { Routes } from '../navigation/route_names';
+import { type RouteName, Routes } from '../navigation/route_names';
 import { AchievementsRoute } from '../route/achievements_route/achievements_route';
 import { DashboardRoute } from '../route/dashboard_route/dashboard_route';
 import { GameRoute } from '../route/game_route/game_route';
@@ -14,7 +14,7 @@ import { PrivacyPolicyRoute } from '../route/privacy_policy_route/privacy_policy
 import { SplashRoute } from '../route/splash_route/splash_route';
 import { TermsAndConditionsRoute } from '../route/terms_and_conditions_route/terms_and_conditions_route';
 
-export const ROUTE_BUILDERS: ReadonlyMap<string, RouteBuilder> = new Map<string, RouteBuilder>([
+export const ROUTE_BUILDERS: ReadonlyMap<RouteName, RouteBuilder> = new Map<RouteName, RouteBuilder>([
   [Routes.splash, () => <SplashRoute />],
   [Routes.dashboard, () => <DashboardRoute />],
   [Routes.game, () => <GameRoute />],

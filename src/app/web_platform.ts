@@ -15,7 +15,7 @@ import { navigate } from '../navigation/root_navigator';
 import { Routes } from '../navigation/route_names';
 import { createAnalyticsService } from '../plugins/analytics/create_analytics_service';
 import { WebDeviceInformation } from '../plugins/environment/device_information';
-import { Bloc } from '../state/bloc';
+import { Bloc } from '../bloc/bloc';
 import type { PlatformServices } from './platform_services';
 
 const HAND_OVER_GRACE_MS = 3000;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Grid } from '../model/grid';
-import { buildErrorMap, ErrorType, ErrorTypeExtension, PuzzleChecker, PuzzleError } from './puzzle_checker';
+import { buildErrorMap, PuzzleChecker, PuzzleError } from './puzzle_checker';
 
 const checker = new PuzzleChecker();
 const cells = (error: PuzzleError | undefined): number[][] | undefined =>
@@ -62,10 +62,6 @@ describe('check', () => {
 
   it('gives an empty error map for an empty report', () => {
     expect(buildErrorMap(checker.check(solved)).size).toBe(0);
-  });
-
-  it('names the error kinds in their text form', () => {
-    expect(ErrorTypeExtension.toText(ErrorType.triple01)).toBe('ErrorType.triple01');
   });
 });
 

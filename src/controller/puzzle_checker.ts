@@ -3,21 +3,8 @@
 
 import { areListsEqual } from '../model/board_utils';
 import { Coordinate } from '../model/coordinate';
+import { ErrorType, type ErrorMap } from '../model/error_type';
 import { CellCode, normalizedDigit, type Grid } from '../model/grid';
-
-export const ErrorType = {
-  emptyCells: 'emptyCells',
-  triple01: 'triple01',
-  tooMany01: 'tooMany01',
-  equality: 'equality',
-} as const;
-export type ErrorType = (typeof ErrorType)[keyof typeof ErrorType];
-
-export const ErrorTypeExtension = {
-  toText(type: ErrorType): string {
-    return `ErrorType.${type}`;
-  },
-};
 
 export class PuzzleError {
   constructor(
@@ -26,9 +13,6 @@ export class PuzzleError {
     readonly coordinates: Coordinate[],
   ) {}
 }
-
-/** Cell key (Coordinate.key) → kind, in insertion order. */
-export type ErrorMap = ReadonlyMap<string, ErrorType>;
 
 /**
  * A cell marked by several kinds keeps its first position and takes the last kind, so rule

@@ -1,7 +1,7 @@
 // The ten built-in tables that ship with the game, one per supported language.
 
 import { appConfig } from '../platform/config';
-import type { SupportedLanguage } from '../plugins/remote_configuration/frc_bloc';
+import type { SupportedLanguage } from './languages';
 import { AppLocalizations } from './app_localizations';
 import { Locale } from './locale';
 import { DE_STRINGS } from './strings_de';

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createTestAnalytics } from '../plugins/analytics/testing';
 import { FrcBloc } from '../plugins/remote_configuration/frc_bloc';
 import { LoadRemoteConfiguration } from '../plugins/remote_configuration/frc_event';
-import type { Translations } from '../plugins/remote_configuration/frc_state';
+import type { Translations } from './languages';
 import { type ConfigServer, startConfigServer } from '../plugins/remote_configuration/testing';
 import { AppLocalizationsDe } from './built_in_localizations';
 import { Locale } from './locale';

@@ -2,7 +2,7 @@
 // configuration has one, else the built-in text. It keeps no copy of the remote texts, so a new
 // remote configuration shows at the next lookup.
 
-import type { Translations } from '../plugins/remote_configuration/frc_state';
+import type { Translations } from './languages';
 import { AppLocalizations } from './app_localizations';
 import type { Locale } from './locale';
 

@@ -1,6 +1,6 @@
 // The ten languages the game speaks, and the choice among them from the browser's preferences.
 
-import { SUPPORTED_LANGUAGES, type SupportedLanguage } from '../plugins/remote_configuration/frc_bloc';
+import { SUPPORTED_LANGUAGES, type SupportedLanguage } from './languages';
 import { Locale } from './locale';
 
 /** In declaration order; country and script never matter. */

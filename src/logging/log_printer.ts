@@ -1,5 +1,6 @@
 // Prints log records as "<LEVEL>: <logger>: <time>: <message>", then the error and the stack
-// trace, when present, on lines of their own with the same prefix.
+// trace, when present, on lines of their own with the same prefix. The format is fixed: log
+// readers and the browser tests split lines by it.
 import { Logger, type LogRecord } from './logger';
 
 export function formatRecord(record: LogRecord): string[] {

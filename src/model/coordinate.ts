@@ -10,7 +10,7 @@ export class Coordinate {
     return other instanceof Coordinate && other.x === this.x && other.y === this.y;
   }
 
-  /** Value key for Maps, which compare objects by identity. Absent fields give empty parts. */
+  /** Value key for Maps: a cell's `cellKey`; absent fields give empty parts. */
   get key(): string {
     return `${this.x ?? ''},${this.y ?? ''}`;
   }
@@ -18,11 +18,19 @@ export class Coordinate {
   toJson(): { x: number | undefined; y: number | undefined } {
     return { x: this.x, y: this.y };
   }
+}
 
-  static fromKey(key: string): Coordinate {
-    const [x, y] = key.split(',').map((part) => (part === '' ? undefined : Number(part)));
-    return new Coordinate(x, y);
-  }
+/** A cell's value key, "x,y": Maps compare objects by identity, and each board cell carries its key as data-cell. */
+export type CellKey = `${number},${number}`;
+
+export function cellKey(x: number, y: number): CellKey {
+  return `${x},${y}`;
+}
+
+/** The cell a key names; undefined for a text that is no cell's key. */
+export function readCellKey(key: string): { readonly x: number; readonly y: number } | undefined {
+  const match = /^(\d+),(\d+)$/.exec(key);
+  return match ? { x: Number(match[1]), y: Number(match[2]) } : undefined;
 }
 
 /** The game's marker for "nothing highlighted"; matches no cell. */

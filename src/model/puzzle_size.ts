@@ -7,6 +7,9 @@ export const PUZZLE_SIZES: readonly PuzzleSize[] = ['x4', 'x6', 'x8', 'x10', 'x1
 
 const DIMENSIONS: Readonly<Record<PuzzleSize, number>> = { x4: 4, x6: 6, x8: 8, x10: 10, x12: 12, x14: 14 };
 
+// An `…Extension` object (this one, PuzzleLevelExtension, BoardThemeExtension, ThemeDataExtension,
+// RemoteTranslationExtension) holds the operations on a type that would be its methods: the type
+// is a plain union of names, or belongs to another floor, and cannot carry them itself.
 export const PuzzleSizeExtension = {
   dimension(size: PuzzleSize): number {
     return DIMENSIONS[size];

@@ -1,8 +1,10 @@
 // The app's navigator: a stack of named routes. Pushing completes with the result the pushed
 // screen pops with; replacing swaps the top screen for another; observers hear every change.
 
+import type { RouteName } from './route_names';
+
 export interface RouteSettings {
-  readonly name: string;
+  readonly name: RouteName;
   readonly arguments?: unknown;
 }
 
@@ -58,14 +60,14 @@ export class AppNavigator {
   }
 
   /** Completes with the result the new screen pops with, or undefined when it goes otherwise. */
-  push<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+  push<T = unknown>(name: RouteName, args?: unknown): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
       this.pushEntry({ name, arguments: args }, resolve as (result: unknown) => void);
     });
   }
 
   /** The replaced screen leaves the stack for good: going back skips it. */
-  replace<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+  replace<T = unknown>(name: RouteName, args?: unknown): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
       const old = this.entries.pop() as Entry;
       const entry = this.createEntry({ name, arguments: args }, resolve as (result: unknown) => void);

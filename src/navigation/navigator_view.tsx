@@ -12,12 +12,13 @@ import {
 } from 'react';
 import '../theme/theme.css';
 import type { AppNavigator, Route } from './navigator';
+import type { RouteName } from './route_names';
 
 export type RouteBuilder = (route: Route) => ReactNode;
 
 interface RouteScopeValue {
   readonly route: Route;
-  readonly navigator: AppNavigator;
+  readonly appNavigator: AppNavigator;
 }
 
 const RouteScope = createContext<RouteScopeValue | undefined>(undefined);
@@ -30,22 +31,22 @@ export function useRoute(): RouteScopeValue {
 }
 
 export function NavigatorView({
-  navigator,
+  appNavigator,
   builders,
   unknownRoute,
 }: {
-  navigator: AppNavigator;
-  builders: ReadonlyMap<string, RouteBuilder>;
+  appNavigator: AppNavigator;
+  builders: ReadonlyMap<RouteName, RouteBuilder>;
   /** Drawn for a name the table does not know, so a slip never leaves a blank page. */
   unknownRoute: RouteBuilder;
 }) {
   const routes = useSyncExternalStore(
-    (listener) => navigator.subscribe(listener),
-    () => navigator.routes,
+    (listener) => appNavigator.subscribe(listener),
+    () => appNavigator.routes,
   );
   const top = routes[routes.length - 1];
   return routes.map((route) => (
-    <RoutePage key={route.id} route={route} navigator={navigator} isTop={route === top}>
+    <RoutePage key={route.id} route={route} appNavigator={appNavigator} isTop={route === top}>
       {(builders.get(route.name) ?? unknownRoute)(route)}
     </RoutePage>
   ));
@@ -53,12 +54,12 @@ export function NavigatorView({
 
 function RoutePage({
   route,
-  navigator,
+  appNavigator,
   isTop,
   children,
 }: RouteScopeValue & { isTop: boolean; children: ReactNode }) {
   const page = useRef<HTMLDivElement>(null);
-  const scope = useMemo(() => ({ route, navigator }), [route, navigator]);
+  const scope = useMemo(() => ({ route, appNavigator }), [route, appNavigator]);
   // Keyboard and screen-reader users continue on the screen that came to the front.
   useEffect(() => {
     if (isTop && !page.current?.contains(document.activeElement))

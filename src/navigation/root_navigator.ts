@@ -1,7 +1,7 @@
 // The one navigator the whole app moves through, and the global route observer on it.
 
 import { AppNavigator, type NavigatorObserver } from './navigator';
-import { Routes } from './route_names';
+import { type RouteName, Routes } from './route_names';
 import { RouteObserver } from './route_observer';
 
 export const routeObserver = new RouteObserver();
@@ -14,10 +14,10 @@ export function createRootNavigator(observers: readonly NavigatorObserver[] = []
 }
 
 /** Makes `navigate` and `navigateReplacement` move this navigator; returns the function that undoes it. */
-export function installRootNavigator(navigator: AppNavigator): () => void {
-  root = navigator;
+export function installRootNavigator(appNavigator: AppNavigator): () => void {
+  root = appNavigator;
   return () => {
-    if (root === navigator) root = undefined;
+    if (root === appNavigator) root = undefined;
   };
 }
 
@@ -27,11 +27,11 @@ function rootNavigator(): AppNavigator {
 }
 
 /** Pushes the named screen; completes with the result it pops with. */
-export function navigate<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+export function navigate<T = unknown>(name: RouteName, args?: unknown): Promise<T | undefined> {
   return rootNavigator().push<T>(name, args);
 }
 
 /** Replaces the current screen, which then leaves the stack for good. */
-export function navigateReplacement<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+export function navigateReplacement<T = unknown>(name: RouteName, args?: unknown): Promise<T | undefined> {
   return rootNavigator().replace<T>(name, args);
 }

@@ -1,6 +1,12 @@
 // The channel through which a host application hands over the settings, scores and counters
 // the earlier generation of the game kept in the platform's own preferences.
+//
+// The names are those of a native bridge, kept because the migration and its tests speak them: a
+// `MethodChannel` is a named line to the app's host, on which the page calls a method by name
+// (`invokeMethod`) and awaits the reply; the host reports its own failures as a
+// `PlatformException`, and a method no host answers as a `MissingPluginException`.
 
+// Fixed: a host answers under this exact name, misspelling included.
 export const LEGACY_PREFERENCES_CHANNEL = 'com.tzp.wosh.binary/shared_preferecences';
 
 /** A failure the host itself reports for a call. */

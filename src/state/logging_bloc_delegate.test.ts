@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { Level } from '../logging/logger';
 import { recordLogs } from '../logging/testing';
-import { Bloc } from './bloc';
+import { Bloc } from '../bloc/bloc';
 import { LoggingBlocDelegate } from './logging_bloc_delegate';
 
 class Increment {}

@@ -1,7 +1,7 @@
 // The observer of every state holder: events at info, transitions at finest, errors at severe.
 import { describe, textOf } from '../logging/describe';
 import { Logger } from '../logging/logger';
-import { BlocObserver, type ObservedBloc, type Transition } from './bloc';
+import { BlocObserver, type ObservedBloc, type Transition } from '../bloc/bloc';
 
 export class LoggingBlocDelegate extends BlocObserver {
   private readonly logger = Logger.get('B');

@@ -63,8 +63,6 @@ export function darken(color: Argb, amount = 0.1): Argb {
   return shiftLightness(color, -amount);
 }
 
-export const ColorExtensions = { lighten, darken };
-
 /** CSS form of an ARGB colour. */
 export function cssColor(color: Argb): string {
   const a = ((color >>> 24) & 0xff) / 0xff;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ErrorType } from '../controller/puzzle_checker';
+import type { ErrorType } from '../model/error_type';
 import { PUZZLE_LEVELS } from '../model/puzzle_level';
 import { PUZZLE_SIZES } from '../model/puzzle_size';
 import { cssColor, darken, lighten } from './color_extensions';

@@ -2,7 +2,7 @@
 // difficulty levels. Size and level colours are lightened on the light theme and darkened on the
 // dark one, so they keep their contrast against either background.
 
-import type { ErrorType } from '../controller/puzzle_checker';
+import type { ErrorType } from '../model/error_type';
 import type { PuzzleLevel } from '../model/puzzle_level';
 import type { PuzzleSize } from '../model/puzzle_size';
 import { type Argb, darken, lighten } from './color_extensions';

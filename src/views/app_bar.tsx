@@ -9,7 +9,7 @@ import './views.css';
 
 export function AppBar({ title }: { title: string }) {
   const texts = useS();
-  const { navigator } = useRoute();
+  const { appNavigator } = useRoute();
   return (
     <header className="app-bar">
       <button
@@ -17,7 +17,7 @@ export function AppBar({ title }: { title: string }) {
         data-key="back"
         className="app-bar__back"
         aria-label={texts.text('back')}
-        onClick={() => navigator.pop()}
+        onClick={() => appNavigator.pop()}
       >
         <ArrowBackIcon />
       </button>

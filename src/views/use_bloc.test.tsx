@@ -2,7 +2,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { Profiler, type ProfilerOnRenderCallback } from 'react';
 import { expect, it } from 'vitest';
-import { Bloc } from '../state/bloc';
+import { Bloc } from '../bloc/bloc';
 import { useBloc } from './use_bloc';
 
 interface Clock {

@@ -1,7 +1,7 @@
 // Subscribes a view to the part of a holder's state it shows: the view redraws only when the
 // selected value changes by `equals`.
 import { useCallback, useRef, useSyncExternalStore } from 'react';
-import type { StateSource } from '../state/bloc';
+import type { StateSource } from '../bloc/bloc';
 
 interface Selection<S, T> {
   state: S;

@@ -2,7 +2,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { Activity, useEffect } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { Bloc } from '../state/bloc';
+import { Bloc } from '../bloc/bloc';
 import { useBloc } from './use_bloc';
 import { useOwnedBloc } from './use_owned_bloc';
 

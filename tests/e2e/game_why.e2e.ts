@@ -7,7 +7,7 @@ import { expect, test, type Page } from '@playwright/test';
 import type { Cell, Explanation, StepExplanation } from '../../src/controller/solver/explanation';
 import { explainNextStep } from '../../src/controller/solver/next_step';
 import { EN_STRINGS } from '../../src/l10n/strings_en';
-import { stepSentence } from '../../src/l10n/step_sentence';
+import { stepSentence } from '../../src/route/game_route/step_sentence';
 import {
   arrowTo,
   boardCodes,

@@ -2,7 +2,7 @@
 // document (the English UI table plus the English package texts) and the remote configuration
 // (the packages document plus a translation document per language).
 
-import { SUPPORTED_LANGUAGES } from '../../src/plugins/remote_configuration/frc_bloc';
+import { SUPPORTED_LANGUAGES } from '../../src/l10n/languages';
 import { PACKAGES_CONFIGURATION_KEY } from '../../src/plugins/remote_configuration/remote_documents';
 import { PackagesConfiguration } from '../../src/plugins/remote_configuration/packages_configuration';
 import { EN_STRINGS } from '../../src/l10n/strings_en';

@@ -2,7 +2,7 @@
 // copy of them: they reach the player only through the remote translations.
 
 import { PUZZLE_SIZES, PuzzleSizeExtension } from '../../src/model/puzzle_size';
-import type { SupportedLanguage } from '../../src/plugins/remote_configuration/frc_bloc';
+import type { SupportedLanguage } from '../../src/l10n/languages';
 import { DE_PACKAGE_TEXTS } from './package_texts_de';
 import { EN_PACKAGE_TEXTS, type TranslatedPackageTexts } from './package_texts_en';
 import { ES_PACKAGE_TEXTS } from './package_texts_es';

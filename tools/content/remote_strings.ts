@@ -2,7 +2,7 @@
 // through the remote translations, so a first visit without a connection still reads English.
 
 import type { TextTable } from '../../src/l10n/text_keys';
-import type { SupportedLanguage } from '../../src/plugins/remote_configuration/frc_bloc';
+import type { SupportedLanguage } from '../../src/l10n/languages';
 import { ES_STRINGS } from './strings_es';
 import { NL_STRINGS } from './strings_nl';
 import { NO_STRINGS } from './strings_no';

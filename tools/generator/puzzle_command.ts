@@ -5,7 +5,7 @@ import { countSolutions, findSolution } from '../../src/controller/solver/exhaus
 import type { Cell, Explanation } from '../../src/controller/solver/explanation';
 import { explainNextStep } from '../../src/controller/solver/next_step';
 import { AppLocalizationsEn } from '../../src/l10n/built_in_localizations';
-import { stepSentence } from '../../src/l10n/step_sentence';
+import { stepSentence } from '../../src/route/game_route/step_sentence';
 import type { Grid } from '../../src/model/grid';
 import { formatGrid, parseGrid } from './grid_text';
 

@@ -4,7 +4,7 @@ import { AppLocalizationsEn } from '../../l10n/built_in_localizations';
 import { recordLogs } from '../../logging/testing';
 import type { ShareOutcome, ShareSheet } from '../../platform/share_sheet';
 import { AddScore, IncrementAchievement } from '../../plugins/playground/playground_event';
-import { Bloc, BlocObserver } from '../../state/bloc';
+import { Bloc, BlocObserver } from '../../bloc/bloc';
 import { createTestPlayground, settle } from '../../plugins/playground/testing';
 import { AppShareImpl } from './app_share';
 import { shareGame } from './share_game';

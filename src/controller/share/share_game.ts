@@ -3,10 +3,13 @@
 import { ACH_SHARE_ME, LEAD_BEST_SCORE } from '../../constants/game_achievements';
 import type { PlaygroundBloc } from '../../plugins/playground/playground_bloc';
 import { IncrementAchievement } from '../../plugins/playground/playground_event';
-import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { AppShare } from './app_share';
 
-export type ShareTexts = Pick<AppLocalizations, 'share_message' | 'share_copied'>;
+/** The two texts a share needs, in the player's language; the text tables provide them. */
+export interface ShareTexts {
+  share_message(score: string): string;
+  readonly share_copied: string;
+}
 
 /**
  * Shares the best score and advances the sharing achievement at once, without waiting for the

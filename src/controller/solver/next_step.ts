@@ -2,6 +2,7 @@
 // a broken rule, then a digit that disagrees with the solution, come before any step, since no
 // sound step can be built on them.
 
+import { cellKey, type CellKey } from '../../model/coordinate';
 import { CellCode, isGuessCode, normalizedDigit, type Grid } from '../../model/grid';
 import { BitBoard } from './bit_board';
 import { firstBrokenRule } from './board_lines';
@@ -69,7 +70,7 @@ function explainContradiction(board: BitBoard): StepExplanation | undefined {
 }
 
 function distinctCells(cells: readonly Cell[]): Cell[] {
-  const byKey = new Map<string, Cell>();
-  for (const { x, y } of cells) if (!byKey.has(`${x},${y}`)) byKey.set(`${x},${y}`, { x, y });
+  const byKey = new Map<CellKey, Cell>();
+  for (const { x, y } of cells) if (!byKey.has(cellKey(x, y))) byKey.set(cellKey(x, y), { x, y });
   return [...byKey.values()];
 }

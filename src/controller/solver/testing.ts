@@ -1,6 +1,7 @@
 // Test support for explanations: play a contradiction's chain onto a board and check that it
 // really ends where the explanation says, judged by the rule checker and the line table.
 
+import { cellKey } from '../../model/coordinate';
 import { normalizedDigit, type Grid } from '../../model/grid';
 import { PuzzleChecker } from '../puzzle_checker';
 import type { ChainEnd, Line, StepReason } from './explanation';
@@ -40,6 +41,6 @@ export function endIsReached(grid: Grid, end: ChainEnd): boolean {
   const marked = new PuzzleChecker()
     .check(grid)
     .find((error) => error.type === end.rule)
-    ?.coordinates.map(({ x, y }) => `${x},${y}`);
-  return marked !== undefined && end.cells.every(({ x, y }) => marked.includes(`${x},${y}`));
+    ?.coordinates.map((coordinate) => coordinate.key);
+  return marked !== undefined && end.cells.every(({ x, y }) => marked.includes(cellKey(x, y)));
 }

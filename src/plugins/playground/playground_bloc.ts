@@ -1,9 +1,10 @@
 // The games-service state holder: counts achievements and leaderboard totals locally, mirrors
 // them to the games service while the player is signed in, and keeps its state between runs.
+// "Playground" is the game's name for the games service: its holder, state, events and repository.
 
 import { Logger, stackTraceOf } from '../../logging/logger';
 import type { PersistedStateStorage } from '../../platform/persisted_state_storage';
-import { Bloc } from '../../state/bloc';
+import { Bloc } from '../../bloc/bloc';
 import type { Analytics } from '../analytics/analytics';
 import type { Achievement } from './achievement';
 import type { GamesServiceClient } from './games_service_client';

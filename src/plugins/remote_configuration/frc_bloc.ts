@@ -1,22 +1,21 @@
 // Turns the remote configuration's texts into typed values: translations per language and the
 // packages list. Built complete at construction, so the first screen already has both.
+//
+// "Frc" (FrcBloc, FrcState, FrcEvent, FrcRepository) is short for Firebase Remote Config, the
+// hosted service the configuration was first read from. Here it is one JSON document of key →
+// text fetched over HTTP (http_remote_config_service.ts); the names stay, as the rest of the game
+// knows the holder and its parts by them.
 
+import { SUPPORTED_LANGUAGES } from '../../l10n/languages';
 import { Logger, stackTraceOf } from '../../logging/logger';
-import { Bloc } from '../../state/bloc';
+import { Bloc } from '../../bloc/bloc';
 import type { Analytics } from '../analytics/analytics';
 import { type FrcEvent, LoadRemoteConfiguration } from './frc_event';
 import type { FrcRepository } from './frc_repository';
 import { FrcState } from './frc_state';
 import type { Package } from './package';
 import { PackagesConfiguration } from './packages_configuration';
-import {
-  PACKAGES_CONFIGURATION_KEY,
-  readPackagesConfiguration,
-  readTranslation,
-  SUPPORTED_LANGUAGES,
-} from './remote_documents';
-
-export { SUPPORTED_LANGUAGES, type SupportedLanguage } from './remote_documents';
+import { PACKAGES_CONFIGURATION_KEY, readPackagesConfiguration, readTranslation } from './remote_documents';
 
 const NAME = 'FrcBloc';
 

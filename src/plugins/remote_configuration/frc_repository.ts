@@ -36,6 +36,7 @@ export class FrcRepository {
       await this.client.fetch();
       await this.client.activate();
     } catch (error) {
+      // Fixed text, space before the line break included: log readers match it.
       this.logger.warning(`Failed to load remote configuration. \n${String(error)}`);
     }
   }

@@ -1,9 +1,7 @@
 // The remote configuration as typed values: texts per language and the packages list.
 
+import type { Translations } from '../../l10n/languages';
 import type { PackagesConfiguration } from './packages_configuration';
-
-/** Language code → text key → text. */
-export type Translations = ReadonlyMap<string, ReadonlyMap<string, string>>;
 
 export class FrcState {
   constructor(

@@ -2,15 +2,12 @@
 // the packages document. The service checks every server value with these same readers before it
 // puts the value in force, so a value the game cannot read never replaces one it can.
 
+import { SUPPORTED_LANGUAGES } from '../../l10n/languages';
 import { isPackageId } from '../../model/package_id';
 import type { Package } from './package';
 import { PackagesConfiguration } from './packages_configuration';
 
 export const PACKAGES_CONFIGURATION_KEY = 'packages_configuration';
-
-export const SUPPORTED_LANGUAGES = ['de', 'en', 'es', 'fr', 'hu', 'nl', 'no', 'ro', 'ru', 'uk'] as const;
-
-export type SupportedLanguage = (typeof SUPPORTED_LANGUAGES)[number];
 
 export type JsonObject = Record<string, unknown>;
 

@@ -5,6 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { SQLiteDatabaseHelper } from '../../controller/database/sqlite_database_helper';
 import { Logger } from '../../logging/logger';
 import { createPackageId } from '../../model/package_id';
+import { SerialQueue } from '../../bloc/serial_queue';
 import { Analytics } from '../../plugins/analytics/analytics';
 import { GameBloc } from '../../state/game/game_bloc';
 import { PackageSelectorBloc } from '../../state/package_selector/package_selector_bloc';
@@ -13,7 +14,7 @@ import { PreferencesBloc } from '../../state/preferences/preferences_bloc';
 import { UpdateSelectedPackage } from '../../state/preferences/preferences_event';
 import { useService } from '../../views/services';
 import { useOwnedBloc } from '../../views/use_owned_bloc';
-import { prepareGame, SerialQueue, type GameSetup } from './prepare_game';
+import { prepareGame, type GameSetup } from '../../state/game/prepare_game';
 
 const logger = Logger.get('DashboardRoute');
 
@@ -50,10 +51,7 @@ export function useDashboardGame(): DashboardGame {
 
   useEffect(() => {
     const setup: GameSetup = { gameBloc, preferences, database };
-    let last = selector.state;
-    return selector.subscribe((state) => {
-      const previous = last;
-      last = state;
+    return selector.subscribe((state, previous) => {
       if (state.puzzleLevel === previous.puzzleLevel && state.puzzleSize === previous.puzzleSize) return;
       const packageId = packageOf(state);
       // A choice the player has already moved on from is neither prepared nor stored: storing it

@@ -41,10 +41,8 @@ export function useRatingPrompt(gameBloc: GameBloc): {
   }, [prompt]);
 
   useEffect(() => {
-    let previous = gameBloc.state;
-    return gameBloc.subscribe((state) => {
+    return gameBloc.subscribe((state, previous) => {
       if (becameSolved(previous, state) && prompt.shouldOpenDialog()) setOpen(true);
-      previous = state;
     });
   }, [gameBloc, prompt]);
 

@@ -6,7 +6,7 @@
 import { memo, useRef } from 'react';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useS } from '../../l10n/s';
-import { stepSentence } from '../../l10n/step_sentence';
+import { stepSentence } from './step_sentence';
 import { useScreenScale } from '../../platform/screen_frame';
 import type { GameBloc } from '../../state/game/game_bloc';
 import { RULE_BORDER, shownRule } from '../../views/game_board/broken_rules';

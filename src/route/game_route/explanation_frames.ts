@@ -3,9 +3,10 @@
 // supposed digit, then each digit forced from it in order, last the cells of the rule it breaks.
 
 import type { Cell, Explanation } from '../../controller/solver/explanation';
+import { cellKey, type CellKey } from '../../model/coordinate';
 import type { CellHighlight, HighlightMap } from '../../views/game_board/cell_highlights';
 
-const keyOf = ({ x, y }: Cell): string => `${x},${y}`;
+const keyOf = ({ x, y }: Cell): CellKey => cellKey(x, y);
 
 export function explanationFrames(explanation: Explanation): HighlightMap[] {
   switch (explanation.kind) {
@@ -26,7 +27,9 @@ export function explanationFrames(explanation: Explanation): HighlightMap[] {
   }
   const { assumed, chain, end } = reason;
   const frames: HighlightMap[] = [];
-  let frame = new Map<string, CellHighlight>([[keyOf(assumed), { role: 'target', supposed: assumed.digit }]]);
+  let frame = new Map<CellKey, CellHighlight>([
+    [keyOf(assumed), { role: 'target', supposed: assumed.digit }],
+  ]);
   frames.push(frame);
   for (const link of chain) {
     frame = new Map(frame).set(keyOf(link), { role: 'follows', supposed: link.digit });
@@ -37,7 +40,7 @@ export function explanationFrames(explanation: Explanation): HighlightMap[] {
 }
 
 /** Marks the cells as causes, keeping the target and any supposed digit. */
-function causes(frame: Map<string, CellHighlight>, cells: readonly Cell[]): Map<string, CellHighlight> {
+function causes(frame: Map<CellKey, CellHighlight>, cells: readonly Cell[]): Map<CellKey, CellHighlight> {
   for (const cell of cells) {
     const key = keyOf(cell);
     const shown = frame.get(key);

@@ -7,7 +7,7 @@ import type { Explanation } from '../../controller/solver/explanation';
 import { explainNextStep } from '../../controller/solver/next_step';
 import { gridsEqual, type Grid } from '../../model/grid';
 import type { MotionPreference } from '../../platform/animation/motion_preference';
-import type { StateSource } from '../../state/bloc';
+import type { StateListener, StateSource } from '../../bloc/bloc';
 import type { GameBloc } from '../../state/game/game_bloc';
 import { CountExplanation } from '../../state/game/game_event';
 import type { GameState } from '../../state/game/game_state';
@@ -35,7 +35,7 @@ export class ExplanationView implements StateSource<ExplanationViewState> {
   /** What the board's cells draw. */
   readonly highlights = new CellHighlights();
   private current: ExplanationViewState = {};
-  private readonly listeners = new Set<(state: ExplanationViewState) => void>();
+  private readonly listeners = new Set<StateListener<ExplanationViewState>>();
   private shownFor: Board | undefined;
   private countedFor: Board | undefined;
   private frames: readonly HighlightMap[] = [];
@@ -57,7 +57,7 @@ export class ExplanationView implements StateSource<ExplanationViewState> {
     return this.current;
   }
 
-  subscribe(listener: (state: ExplanationViewState) => void): () => void {
+  subscribe(listener: StateListener<ExplanationViewState>): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   }
@@ -128,8 +128,9 @@ export class ExplanationView implements StateSource<ExplanationViewState> {
   }
 
   private announce(state: ExplanationViewState): void {
+    const previous = this.current;
     this.current = state;
-    for (const listener of [...this.listeners]) listener(state);
+    for (const listener of [...this.listeners]) listener(state, previous);
   }
 }
 

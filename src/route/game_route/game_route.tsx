@@ -47,12 +47,12 @@ import './game_route.css';
 const logger = Logger.get('GameRoute');
 
 export function GameRoute() {
-  const { route, navigator } = useRoute();
+  const { route, appNavigator } = useRoute();
   const bloc = route.arguments instanceof GameBloc ? route.arguments : undefined;
   // Nothing to play (a slip of the caller): back to where the player came from.
   useEffect(() => {
-    if (!bloc) navigator.pop();
-  }, [bloc, navigator]);
+    if (!bloc) appNavigator.pop();
+  }, [bloc, appNavigator]);
   return bloc ? <GameScreen bloc={bloc} /> : null;
 }
 

@@ -44,13 +44,13 @@ export const TopGameDetailsBar = memo(function TopGameDetailsBar({ bloc }: { blo
 
 function BackButton() {
   const texts = useS();
-  const { navigator } = useRoute();
+  const { appNavigator } = useRoute();
   return (
     <CustomAssetButton
       asset="assets/images/back.png"
       size={BUTTON_SIZE}
       label={texts.back}
-      onPressed={() => navigator.canPop() && navigator.pop()}
+      onPressed={() => appNavigator.canPop() && appNavigator.pop()}
     />
   );
 }

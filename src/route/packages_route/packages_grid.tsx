@@ -15,7 +15,7 @@ import { useService } from '../../views/services';
 import { useSnackbar } from '../../views/snackbar';
 import { useBloc } from '../../views/use_bloc';
 import { useOwnedBloc } from '../../views/use_owned_bloc';
-import { prepareGame } from '../dashboard_route/prepare_game';
+import { prepareGame } from '../../state/game/prepare_game';
 import { PackageInformationSheet } from './package_information_sheet';
 import { PackageItem } from './package_item';
 import { readPackagePercentage } from './package_percentage';
@@ -49,13 +49,11 @@ function usePackagePercentages(
 
   useEffect(() => {
     let alive = true;
-    let previous = gameBloc.state;
-    const unsubscribe = gameBloc.subscribe((state) => {
+    const unsubscribe = gameBloc.subscribe((state, previous) => {
       const changed =
         state.puzzle !== undefined &&
         state.puzzle.id === previous.puzzle?.id &&
         state.puzzleState?.solved !== previous.puzzleState?.solved;
-      previous = state;
       const packageId = state.puzzle?.package;
       if (!changed || packageId === undefined) return;
       readPackagePercentage(database, packageId).then(
@@ -90,14 +88,16 @@ export function PackagesGrid({ packages }: { packages: readonly Package[] }) {
   const awaited = useRef<string | undefined>(undefined);
 
   useEffect(() => {
-    let previous = gameBloc.state.puzzle?.package;
-    return gameBloc.subscribe((state) => {
+    return gameBloc.subscribe((state, previous) => {
       const packageId = state.puzzle?.package;
-      if (packageId !== previous && packageId !== undefined && packageId === awaited.current) {
+      if (
+        packageId !== previous.puzzle?.package &&
+        packageId !== undefined &&
+        packageId === awaited.current
+      ) {
         awaited.current = undefined;
         void navigate(Routes.game, gameBloc);
       }
-      previous = packageId;
     });
   }, [gameBloc]);
 

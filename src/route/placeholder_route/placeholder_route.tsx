@@ -11,13 +11,13 @@ export interface PlaceholderRouteProps {
 
 export function PlaceholderRoute({ titleKey }: PlaceholderRouteProps) {
   const texts = useS();
-  const { navigator } = useRoute();
+  const { appNavigator } = useRoute();
   return (
     <main data-key="placeholder" className="theme-page">
       <h1 className="theme-page__title">{titleKey === undefined ? 'Duomino' : texts.text(titleKey)}</h1>
       <p className="theme-page__note">{texts.route_coming_soon}</p>
-      {navigator.canPop() && (
-        <button type="button" data-key="back" className="theme-button" onClick={() => navigator.pop()}>
+      {appNavigator.canPop() && (
+        <button type="button" data-key="back" className="theme-button" onClick={() => appNavigator.pop()}>
           {texts.text('back')}
         </button>
       )}

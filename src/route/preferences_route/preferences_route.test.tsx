@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppNavigator } from '../../navigation/navigator';
 import { NavigatorView, type RouteBuilder } from '../../navigation/navigator_view';
-import { Routes } from '../../navigation/route_names';
+import { type RouteName, Routes } from '../../navigation/route_names';
 import { ManualFrameClock } from '../../platform/animation/frame_clock';
 import { MemoryMotionPreference } from '../../platform/animation/motion_preference';
 import { RecordingAnimation } from '../../platform/animation/testing';
@@ -71,7 +71,7 @@ async function openPreferences({
     },
   };
   const navigator = new AppNavigator({ name: Routes.dashboard });
-  const builders = new Map<string, RouteBuilder>([
+  const builders = new Map<RouteName, RouteBuilder>([
     [Routes.dashboard, (): ReactNode => <p>dashboard</p>],
     [Routes.preferences, () => <PreferencesRoute />],
     [Routes.privacyPolicy, () => <p>privacy</p>],
@@ -81,7 +81,7 @@ async function openPreferences({
   render(
     <ServicesProvider services={services}>
       <AnimationPlatformProvider platform={platform}>
-        <NavigatorView navigator={navigator} builders={builders} unknownRoute={() => null} />
+        <NavigatorView appNavigator={navigator} builders={builders} unknownRoute={() => null} />
       </AnimationPlatformProvider>
     </ServicesProvider>,
   );

@@ -7,7 +7,7 @@ import { ErrorOutlineIcon } from '../../views/icons';
 
 export function WebViewLinks({ type }: { type: number }) {
   const texts = useS();
-  const { navigator } = useRoute();
+  const { appNavigator } = useRoute();
   const privacy = type === 0;
   return (
     <div className="web-view-links">
@@ -18,7 +18,7 @@ export function WebViewLinks({ type }: { type: number }) {
         type="button"
         data-key={privacy ? 'privacy_policy' : 'terms_and_conditions'}
         className="web-view-links__text"
-        onClick={() => void navigator.push(privacy ? Routes.privacyPolicy : Routes.termsAndConditions)}
+        onClick={() => void appNavigator.push(privacy ? Routes.privacyPolicy : Routes.termsAndConditions)}
       >
         {privacy ? texts.privacy_policy : texts.terms_and_conditions}
       </button>

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppNavigator } from '../../navigation/navigator';
 import { NavigatorView, type RouteBuilder } from '../../navigation/navigator_view';
-import { Routes } from '../../navigation/route_names';
+import { type RouteName, Routes } from '../../navigation/route_names';
 import { appConfig } from '../../platform/config';
 import { TermsAndConditionsRoute } from '../terms_and_conditions_route/terms_and_conditions_route';
 import { type AppTheme, AppThemeContext, darkTheme, lightTheme } from '../../theme/app_theme';
@@ -14,9 +14,9 @@ import { PrivacyPolicyRoute } from './privacy_policy_route';
 // The test DOM loads no frame content: it prints a notice for each frame, which is expected.
 afterEach(cleanup);
 
-function openFromPreferences(name: string, theme: AppTheme = lightTheme) {
+function openFromPreferences(name: RouteName, theme: AppTheme = lightTheme) {
   const navigator = new AppNavigator({ name: Routes.preferences });
-  const builders = new Map<string, RouteBuilder>([
+  const builders = new Map<RouteName, RouteBuilder>([
     [Routes.preferences, (): ReactNode => <p>preferences</p>],
     [Routes.privacyPolicy, () => <PrivacyPolicyRoute />],
     [Routes.termsAndConditions, () => <TermsAndConditionsRoute />],
@@ -24,7 +24,7 @@ function openFromPreferences(name: string, theme: AppTheme = lightTheme) {
   void navigator.push(name);
   render(
     <AppThemeContext.Provider value={theme}>
-      <NavigatorView navigator={navigator} builders={builders} unknownRoute={() => null} />
+      <NavigatorView appNavigator={navigator} builders={builders} unknownRoute={() => null} />
     </AppThemeContext.Provider>,
   );
   return navigator;

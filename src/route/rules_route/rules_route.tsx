@@ -44,7 +44,7 @@ function useTutorialGame(index: number): TutorialGameBloc {
 
 export function RulesRoute() {
   const texts = useS();
-  const { route, navigator } = useRoute();
+  const { route, appNavigator } = useRoute();
   const games = [useTutorialGame(0), useTutorialGame(1), useTutorialGame(2)];
   const { page, goTo, rootRef, viewportRef, viewportHandlers, onKeyDown } = usePager(PAGE_COUNT);
   const done = page === PAGE_COUNT - 1;
@@ -55,10 +55,10 @@ export function RulesRoute() {
 
   // Only while this screen is on top: a second press must not close the one beneath.
   const close = useCallback(() => {
-    if (closed.current || navigator.current.id !== route.id) return;
+    if (closed.current || appNavigator.current.id !== route.id) return;
     closed.current = true;
-    navigator.pop();
-  }, [navigator, route]);
+    appNavigator.pop();
+  }, [appNavigator, route]);
 
   const pageLabel = (index: number) =>
     fillPlaceholders(texts.rules_page, { number: index + 1, count: PAGE_COUNT });

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { decodePuzzleList } from '../../controller/packages/puzzle_list';
-import { ErrorType } from '../../controller/puzzle_checker';
+import { ErrorType } from '../../model/error_type';
 import type { SQLiteDatabaseHelperImpl } from '../../controller/database/sqlite_database_helper';
 import { setUpDatabaseFixture } from '../../controller/database/testing/database_fixture';
 import { Coordinate } from '../../model/coordinate';

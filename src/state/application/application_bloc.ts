@@ -2,53 +2,24 @@
 // packages that are not installed yet, carries over the earlier generation's data once, records
 // this build and declares readiness.
 
-import {
-  LEAD_BEST_SCORE,
-  LEAD_PLAYED_TIME_IN_MINUTES,
-  LEAD_SOLVED_PUZZLES_COUNT,
-  SOLVED_COUNT_ACHIEVEMENTS,
-} from '../../constants/game_achievements';
 import type { SQLiteDatabaseHelper } from '../../controller/database/sqlite_database_helper';
-import { Logger, stackTraceOf } from '../../logging/logger';
 import type { Puzzle } from '../../model/puzzle';
-import {
-  type MethodChannel,
-  PlatformException,
-  WebLegacyPreferencesChannel,
-} from '../../platform/legacy_preferences_channel';
+import { type MethodChannel, WebLegacyPreferencesChannel } from '../../platform/legacy_preferences_channel';
 import { BuildPackageInfo, type PackageInfoPlatform } from '../../platform/package_info';
 import type { Analytics } from '../../plugins/analytics/analytics';
-import type { Achievement } from '../../plugins/playground/achievement';
-import { PlaygroundBloc } from '../../plugins/playground/playground_bloc';
-import {
-  AddScore,
-  IncrementAchievement,
-  IncrementAchievements,
-} from '../../plugins/playground/playground_event';
 import { FrcBloc } from '../../plugins/remote_configuration/frc_bloc';
 import type { Package } from '../../plugins/remote_configuration/package';
 import { registry } from '../../registry/service_registry';
-import { Bloc } from '../bloc';
+import { Bloc } from '../../bloc/bloc';
 import type { PreferencesBloc } from '../preferences/preferences_bloc';
 import {
   UpdateAppVersion,
   UpdateLoadedPackages,
-  UpdateSelectedPackage,
   UpdateSelectedPuzzle,
 } from '../preferences/preferences_event';
 import { type ApplicationEvent, Init, UpdateApplication, UpdatePackages } from './application_event';
 import { ApplicationState } from './application_state';
-import {
-  LEGACY_BOOL_SETTINGS,
-  LEGACY_GAME_KEYS,
-  LEGACY_SIZE_COUNTERS,
-  LegacyKeys,
-  type LegacyPreferences,
-  readLegacyInt,
-  readLegacyText,
-  toLegacyPreferences,
-  wrongType,
-} from './legacy_preferences';
+import { LegacyMigration } from './legacy_migration';
 import { acceptedPuzzles } from './package_acceptance';
 import { storePackagePuzzles } from './package_writer';
 import { parseInteger } from './parse_integer';
@@ -73,6 +44,7 @@ const NAME = 'ApplicationBloc';
 export class ApplicationBloc extends Bloc<ApplicationEvent, ApplicationState> {
   // Kept here rather than re-read: the preferences holder applies its updates later, in its own queue.
   private _installed?: Package[];
+  private readonly _legacyMigration: LegacyMigration;
 
   constructor(
     private readonly _analytics: Analytics,
@@ -86,34 +58,15 @@ export class ApplicationBloc extends Bloc<ApplicationEvent, ApplicationState> {
     },
   ) {
     super(new ApplicationState(), { name: NAME, analytics: _analytics });
+    this._legacyMigration = new LegacyMigration(_platform.legacyPreferences, _preferencesBloc, _database);
   }
 
   /** The build number that ran before this start, if any is known. */
   async getPreviousVersion(): Promise<number | undefined> {
     const stored = this._preferencesBloc.getAppVersion();
     if (stored !== '') return parseInteger(stored);
-    const legacy = await this._getOldVersion();
+    const legacy = await this._legacyMigration._getOldVersion();
     return legacy === '' ? undefined : parseInteger(legacy);
-  }
-
-  /** Legacy scores are stored scrambled: the digits sit at positions 2, 4, 6, … */
-  static _decrypt(value: string | undefined): number {
-    if (value === undefined || value === '' || value.startsWith('0')) return 0;
-    let digits = '';
-    for (let i = 2; i < value.length; i += 2) digits += value[i];
-    const number = parseInteger(digits);
-    if (number !== undefined) return number;
-    const error = new RangeError(`"${digits}" is not a decimal integer`);
-    Logger.get(NAME).severe(`Migration: invalid crypted value: ${value}`, error, error.stack);
-    return 0;
-  }
-
-  /** Sends a legacy counter to the games service when it counted anything. */
-  unlockAchievement(preferences: LegacyPreferences, key: string, achievement: Achievement): void {
-    const count = readLegacyInt(preferences, key);
-    if (count !== undefined && count > 0) {
-      registry.get(PlaygroundBloc).add(new IncrementAchievement(achievement, count));
-    }
   }
 
   protected async mapEventToState(event: ApplicationEvent): Promise<void> {
@@ -235,88 +188,6 @@ export class ApplicationBloc extends Bloc<ApplicationEvent, ApplicationState> {
     await this._installPackages(cloudPackages);
     await this._database.transferPuzzleStates();
 
-    const old = await this._getOldPreferences();
-    if (old === undefined || old.size === 0) return;
-    for (const key of LEGACY_BOOL_SETTINGS) await this._migrateBoolSetting(old, key);
-    this._migrateScores(old);
-    for (const { key, achievement } of LEGACY_SIZE_COUNTERS) this.unlockAchievement(old, key, achievement);
-    await this._migrateSelections(old);
-  }
-
-  private async _getOldVersion(): Promise<string> {
-    try {
-      const reply = await this._platform.legacyPreferences.invokeMethod('getVersion');
-      if (reply === undefined || reply === null) return '';
-      if (typeof reply !== 'string') throw new TypeError(`getVersion replied ${typeof reply}, not text`);
-      return reply;
-    } catch (error) {
-      this.logger.severe(`Failed to get old version ${String(error)}`, error, stackTraceOf(error));
-      return '';
-    }
-  }
-
-  private async _getOldPreferences(): Promise<LegacyPreferences | undefined> {
-    let reply: unknown;
-    try {
-      reply = await this._platform.legacyPreferences.invokeMethod('getAll');
-    } catch (error) {
-      if (!(error instanceof PlatformException)) throw error;
-      this.logger.severe(`Failed to get old preferences ${String(error)}`, error, stackTraceOf(error));
-      return undefined;
-    }
-    return toLegacyPreferences(reply);
-  }
-
-  private async _migrateBoolSetting(preferences: LegacyPreferences, key: string): Promise<void> {
-    const value = preferences.get(key);
-    if (value === undefined || value === null) return;
-    try {
-      if (typeof value !== 'boolean') throw wrongType(key, 'a bool', value);
-      await this._preferencesBloc.setBoolSetting(key, value);
-    } catch (error) {
-      // One setting that cannot be carried over must not cost the player the others.
-      this.logger.severe(`Migration: setting ${key} not carried over`, error, stackTraceOf(error));
-    }
-  }
-
-  // Each total is topped up to the legacy value rather than added to it.
-  private _migrateScores(preferences: LegacyPreferences): void {
-    const playground = registry.get(PlaygroundBloc);
-    const topUp = (leaderboardId: string, total: number) =>
-      playground.add(new AddScore(leaderboardId, total - playground.state.scoreOf(leaderboardId)));
-
-    const bestScore =
-      ApplicationBloc._decrypt(readLegacyText(preferences, LegacyKeys.bestScoreBonus)) +
-      ApplicationBloc._decrypt(readLegacyText(preferences, LegacyKeys.bestScore));
-    if (bestScore > 0) topUp(LEAD_BEST_SCORE, bestScore);
-
-    const seconds = ApplicationBloc._decrypt(readLegacyText(preferences, LegacyKeys.playedTime));
-    if (seconds > 0) topUp(LEAD_PLAYED_TIME_IN_MINUTES, Math.max(1, Math.floor(seconds / 60)));
-
-    const solved = readLegacyInt(preferences, LegacyKeys.solvedCount);
-    if (solved !== undefined && solved > 0) {
-      topUp(LEAD_SOLVED_PUZZLES_COUNT, solved);
-      playground.add(new IncrementAchievements(SOLVED_COUNT_ACHIEVEMENTS, solved));
-    }
-  }
-
-  private async _migrateSelections(preferences: LegacyPreferences): Promise<void> {
-    const lastViewedGame = readLegacyText(preferences, LegacyKeys.lastViewedGame);
-    if (lastViewedGame) {
-      const puzzle = await this._lastPuzzleOfGame(preferences, lastViewedGame);
-      if (puzzle?.package !== undefined) this._preferencesBloc.add(new UpdateSelectedPackage(puzzle.package));
-    }
-    for (const game of LEGACY_GAME_KEYS) {
-      const puzzle = await this._lastPuzzleOfGame(preferences, game);
-      if (puzzle?.package !== undefined)
-        this._preferencesBloc.add(new UpdateSelectedPuzzle(puzzle.package, puzzle.id));
-    }
-  }
-
-  // The legacy puzzle k of game "<s>_<l>" is installed as "<s>_<l>_<k>".
-  private async _lastPuzzleOfGame(preferences: LegacyPreferences, game: string): Promise<Puzzle | undefined> {
-    const number = readLegacyInt(preferences, game);
-    if (number === undefined || number < 0) return undefined;
-    return this._database.puzzleProvider.getPuzzleById(`${game}_${number}`);
+    await this._legacyMigration.carryOverPreferences();
   }
 }

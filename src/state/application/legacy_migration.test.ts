@@ -23,7 +23,7 @@ import { DBUpgrade } from '../../controller/database/db_upgrade';
 import { setUpDatabaseFixture } from '../../controller/database/testing/database_fixture';
 import { PlatformException } from '../../platform/legacy_preferences_channel';
 import { AddScore } from '../../plugins/playground/playground_event';
-import { ApplicationBloc } from './application_bloc';
+import { LegacyMigration } from './legacy_migration';
 import { Device, descriptor, puzzle, resetRegistryAfterEach, type Start } from './testing';
 
 const fixture = setUpDatabaseFixture();
@@ -231,7 +231,7 @@ describe('ApplicationBloc migration from the earlier generation', () => {
   });
 });
 
-describe('ApplicationBloc._decrypt', () => {
+describe('LegacyMigration._decrypt', () => {
   it.each([
     ['7a1b2c', 12],
     ['7z1y2x', 12],
@@ -239,11 +239,11 @@ describe('ApplicationBloc._decrypt', () => {
     ['', 0],
     [undefined, 0],
   ])('reads %j as %i', (value, expected) => {
-    expect(ApplicationBloc._decrypt(value)).toBe(expected);
+    expect(LegacyMigration._decrypt(value)).toBe(expected);
   });
 
   it('logs a text whose digits do not parse and reads it as 0', () => {
-    expect(ApplicationBloc._decrypt('7a')).toBe(0);
+    expect(LegacyMigration._decrypt('7a')).toBe(0);
     expect(fixture.logs).toEqual(['ApplicationBloc: Migration: invalid crypted value: 7a']);
   });
 });

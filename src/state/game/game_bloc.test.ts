@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ErrorType } from '../../controller/puzzle_checker';
+import { ErrorType } from '../../model/error_type';
 import { NO_HIGHLIGHT } from '../../model/coordinate';
 import { CellCode } from '../../model/grid';
 import { LEAD_SOLVED_PUZZLES_COUNT } from '../../constants/game_achievements';

@@ -4,7 +4,8 @@
 import type { SQLiteDatabaseHelper } from '../../controller/database/sqlite_database_helper';
 import { History } from '../../controller/history';
 import { updatePlayGround, type SolvedGame } from '../../controller/playground/update_play_ground';
-import { buildErrorMap, ErrorType, PuzzleChecker, type ErrorMap } from '../../controller/puzzle_checker';
+import { buildErrorMap, PuzzleChecker } from '../../controller/puzzle_checker';
+import { ErrorType, type ErrorMap } from '../../model/error_type';
 import { NO_HIGHLIGHT, type Coordinate } from '../../model/coordinate';
 import { CellCode, isHintCode, type Grid } from '../../model/grid';
 import { TUTORIAL_PACKAGE_ID } from '../../model/package_id';
@@ -15,7 +16,7 @@ import { NavigatorVibration, type Vibration } from '../../platform/vibration';
 import type { Analytics } from '../../plugins/analytics/analytics';
 import { PlaygroundBloc } from '../../plugins/playground/playground_bloc';
 import { registry } from '../../registry/service_registry';
-import { Bloc, debounceTransformer } from '../bloc';
+import { Bloc, debounceTransformer } from '../../bloc/bloc';
 import { isInGuessingMode } from '../../model/board_utils';
 import { PreferencesBloc } from '../preferences/preferences_bloc';
 import {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ErrorType } from '../../controller/puzzle_checker';
+import { ErrorType } from '../../model/error_type';
 import { Coordinate } from '../../model/coordinate';
 import { GameState } from './game_state';
 

@@ -1,6 +1,6 @@
 // What the game screen draws: the puzzle, the player's progress and the helpers around it.
 
-import type { ErrorMap } from '../../controller/puzzle_checker';
+import type { ErrorMap } from '../../model/error_type';
 import type { Coordinate } from '../../model/coordinate';
 import { deepEqual } from '../../model/equality';
 import type { Puzzle } from '../../model/puzzle';

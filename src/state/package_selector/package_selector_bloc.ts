@@ -3,7 +3,7 @@
 import { PuzzleLevelExtension, type PuzzleLevel } from '../../model/puzzle_level';
 import { PuzzleSizeExtension, type PuzzleSize } from '../../model/puzzle_size';
 import type { Analytics } from '../../plugins/analytics/analytics';
-import { Bloc } from '../bloc';
+import { Bloc } from '../../bloc/bloc';
 import {
   ChangeLevel,
   ChangeSize,

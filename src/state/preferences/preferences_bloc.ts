@@ -6,7 +6,7 @@ import { isPackageId } from '../../model/package_id';
 import type { KeyValueStore } from '../../platform/key_value_store';
 import type { Analytics } from '../../plugins/analytics/analytics';
 import { Package } from '../../plugins/remote_configuration/package';
-import { Bloc } from '../bloc';
+import { Bloc } from '../../bloc/bloc';
 import { BoardTheme, BoardThemeExtension } from './board_theme';
 import {
   InitializeBloc,

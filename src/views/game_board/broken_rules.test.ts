@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { ErrorType } from '../../controller/puzzle_checker';
+import { ErrorType } from '../../model/error_type';
 import { shownRule } from './broken_rules';
 
 const { emptyCells, triple01, tooMany01, equality } = ErrorType;

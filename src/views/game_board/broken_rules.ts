@@ -1,7 +1,7 @@
 // How a broken rule is marked, on a cell and in the error bar: its colour and, so that it does
 // not rest on colour alone, its border pattern.
 
-import { ErrorType, type ErrorMap } from '../../controller/puzzle_checker';
+import { ErrorType, type ErrorMap } from '../../model/error_type';
 import { cssColor } from '../../theme/color_extensions';
 import { ThemeDataExtension } from '../../theme/theme_data_extension';
 import type { BrokenRule } from './cell_look';

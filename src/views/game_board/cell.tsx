@@ -9,6 +9,7 @@
 
 import { memo, useState } from 'react';
 import { getCellValue } from '../../model/board_utils';
+import { cellKey } from '../../model/coordinate';
 import { fillPlaceholders } from '../../l10n/fill_placeholders';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useS } from '../../l10n/s';
@@ -52,7 +53,7 @@ const sameSettings = (a: CellSettings, b: CellSettings): boolean =>
   a.highlightErrors === b.highlightErrors && a.boardTheme === b.boardTheme;
 
 export const Cell = memo(function Cell({ bloc, highlights, x, y, alwaysMarkErrors = false }: CellProps) {
-  const key = `${x},${y}`;
+  const key = cellKey(x, y);
   const look = useBloc(bloc, (state) => selectCellLook(state, x, y, key), sameLook);
   const highlight = useBloc(highlights, (shown) => shown.get(key), sameHighlight);
   const settings = useBloc(useService(PreferencesBloc), selectSettings, sameSettings);

@@ -1,7 +1,7 @@
 // What a tap, a long press or a dropped hint sends to the game. Each reads the game and the
 // player's settings at that moment, so the cells need not redraw when only those change.
 
-import { Coordinate } from '../../model/coordinate';
+import { cellKey, Coordinate } from '../../model/coordinate';
 import type { GameBloc } from '../../state/game/game_bloc';
 import { ApplyHint, CellStateChanged, CheckPuzzle, HighlightCross } from '../../state/game/game_event';
 import type { GameState } from '../../state/game/game_state';
@@ -17,7 +17,7 @@ export function checkAfterMove(preferences: PreferencesBloc): CheckPuzzle {
 /** A solved puzzle and its given and hinted cells take neither taps nor hints. */
 export function acceptsMove(state: GameState, x: number, y: number): boolean {
   if (!state.puzzleState || state.puzzleState.solved) return false;
-  const look = selectCellLook(state, x, y, `${x},${y}`);
+  const look = selectCellLook(state, x, y, cellKey(x, y));
   return state.puzzleState.state[x]?.[y] !== undefined && !isLocked(look);
 }
 

@@ -2,7 +2,8 @@
 // and digits supposed for a moment. Nothing here changes the grid. Each cell selects its own entry,
 // so changing the highlights redraws only the cells whose entry changed.
 
-import type { StateSource } from '../../state/bloc';
+import type { StateListener, StateSource } from '../../bloc/bloc';
+import type { CellKey } from '../../model/coordinate';
 
 export type HighlightRole =
   /** The cell the explanation is about: the step settles it, or its digit must go. */
@@ -19,7 +20,7 @@ export interface CellHighlight {
 }
 
 /** By cell key "x,y". */
-export type HighlightMap = ReadonlyMap<string, CellHighlight>;
+export type HighlightMap = ReadonlyMap<CellKey, CellHighlight>;
 
 export function sameHighlight(a: CellHighlight | undefined, b: CellHighlight | undefined): boolean {
   return a === b || (a !== undefined && b !== undefined && a.role === b.role && a.supposed === b.supposed);
@@ -29,22 +30,23 @@ const NONE: HighlightMap = new Map();
 
 export class CellHighlights implements StateSource<HighlightMap> {
   private current: HighlightMap = NONE;
-  private readonly listeners = new Set<(state: HighlightMap) => void>();
+  private readonly listeners = new Set<StateListener<HighlightMap>>();
 
   get state(): HighlightMap {
     return this.current;
   }
 
   show(highlights: HighlightMap): void {
+    const previous = this.current;
     this.current = highlights;
-    for (const listener of [...this.listeners]) listener(highlights);
+    for (const listener of [...this.listeners]) listener(highlights, previous);
   }
 
   clear(): void {
     if (this.current.size > 0) this.show(NONE);
   }
 
-  subscribe(listener: (state: HighlightMap) => void): () => void {
+  subscribe(listener: StateListener<HighlightMap>): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   }

@@ -1,7 +1,8 @@
 // What one cell draws, read from the game state. A cell redraws only when its look changes, so a
 // tap redraws the tapped cell and a clock tick redraws none.
 
-import { ErrorType, type ErrorMap } from '../../controller/puzzle_checker';
+import type { CellKey } from '../../model/coordinate';
+import { ErrorType, type ErrorMap } from '../../model/error_type';
 import { CellCode, isGuessCode, isHintCode } from '../../model/grid';
 import type { GameState } from '../../state/game/game_state';
 
@@ -32,12 +33,12 @@ export const EMPTY_LOOK: CellLook = {
   revealHint: false,
 };
 
-export function brokenRuleAt(errors: ErrorMap | undefined, key: string): BrokenRule | undefined {
+export function brokenRuleAt(errors: ErrorMap | undefined, key: CellKey): BrokenRule | undefined {
   const type = errors?.get(key);
   return type === undefined || type === ErrorType.emptyCells ? undefined : type;
 }
 
-export function selectCellLook(state: GameState, x: number, y: number, key: string): CellLook {
+export function selectCellLook(state: GameState, x: number, y: number, key: CellKey): CellLook {
   const { puzzle, puzzleState } = state;
   const code = puzzleState?.state[x]?.[y];
   if (!puzzle || !puzzleState || code === undefined) return EMPTY_LOOK;

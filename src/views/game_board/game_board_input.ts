@@ -2,6 +2,7 @@
 // cell on, a long press highlights its cross, and the keys of board_keys.ts play it. The grid is one
 // tab stop with a roving focus cell, kept by tabindex attributes so moving it redraws nothing.
 
+import { cellKey, readCellKey } from '../../model/coordinate';
 import type { GameBloc } from '../../state/game/game_bloc';
 import type { PreferencesBloc } from '../../state/preferences/preferences_bloc';
 import { boardKeyAction, tapsToReach, type BoardKeyAction, type KeyPress } from './board_keys';
@@ -38,9 +39,7 @@ interface PointerLike extends PointerInput {
 
 export function cellPosition(element: EventTarget | null): Position | undefined {
   const cell = element instanceof Element ? element.closest<HTMLElement>('[data-cell]') : null;
-  if (!cell?.dataset.cell) return undefined;
-  const [x, y] = cell.dataset.cell.split(',').map(Number);
-  return { x, y };
+  return cell?.dataset.cell === undefined ? undefined : readCellKey(cell.dataset.cell);
 }
 
 function cancelTouch(event: TouchEvent): void {
@@ -192,6 +191,6 @@ export class BoardInput {
   }
 
   private cellAt(at: Position): HTMLElement | null | undefined {
-    return this.grid?.querySelector<HTMLElement>(`[data-cell="${at.x},${at.y}"]`);
+    return this.grid?.querySelector<HTMLElement>(`[data-cell="${cellKey(at.x, at.y)}"]`);
   }
 }

@@ -3,6 +3,7 @@
 // and applies the hint on the drop. The darkening is an attribute on the cell element, so a drag
 // across the board redraws no cell.
 
+import { readCellKey } from '../../model/coordinate';
 import type { GameBloc } from '../../state/game/game_bloc';
 import type { PreferencesBloc } from '../../state/preferences/preferences_bloc';
 import { acceptsMove, hintCell } from './cell_events';
@@ -61,7 +62,7 @@ export class HintDropZone {
     const element = this.grid?.ownerDocument.elementFromPoint(clientX, clientY);
     const cell = element?.closest<HTMLElement>('[data-cell]');
     if (!cell || !this.grid?.contains(cell)) return undefined;
-    const [x, y] = (cell.dataset.cell ?? '').split(',').map(Number);
-    return acceptsMove(this.bloc.state, x, y) ? { element: cell, x, y } : undefined;
+    const at = readCellKey(cell.dataset.cell ?? '');
+    return at && acceptsMove(this.bloc.state, at.x, at.y) ? { element: cell, ...at } : undefined;
   }
 }

@@ -4,13 +4,13 @@
 // as it would have played.
 
 import { useEffect, useRef } from 'react';
-import { SUCCESS_SOUND } from '../../app/launcher_lifecycle';
 import { Logger } from '../../logging/logger';
 import type { VectorAnimation } from '../../platform/animation/vector_animation';
 import { SoundCache } from '../../platform/sound_cache';
 import { useAnimationPlatform } from '../animation_platform';
 import { useService } from '../services';
 import { SuccessAnimationController, type NamedAnimation } from './success_animation_controller';
+import { SUCCESS_SOUND } from './success_sound';
 import './success_animation.css';
 
 export const SUCCESS_ANIMATION_FILE = 'assets/animations/success.flr';

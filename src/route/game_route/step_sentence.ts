@@ -1,9 +1,9 @@
 // Turns an explanation of the next step into the one sentence the player reads, in the language
 // of the given text table. The sentences point at cells the screen highlights ("this cell").
 
-import type { Explanation, Line, LineDirection } from '../controller/solver/explanation';
-import type { TextKey } from './text_keys';
-import { fillPlaceholders } from './fill_placeholders';
+import type { Explanation, Line, LineDirection } from '../../controller/solver/explanation';
+import type { TextKey } from '../../l10n/text_keys';
+import { fillPlaceholders } from '../../l10n/fill_placeholders';
 
 interface Texts {
   text(key: string): string;

@@ -1,7 +1,7 @@
 // Reports each screen that comes to the front to analytics, under its route name.
 
-import type { AnalyticsService } from '../plugins/analytics/analytics_service';
-import type { NavigatorObserver, Route } from './navigator';
+import type { AnalyticsService } from './analytics_service';
+import type { NavigatorObserver, Route } from '../../navigation/navigator';
 
 export class ScreenViewObserver implements NavigatorObserver {
   constructor(private readonly service: AnalyticsService) {}

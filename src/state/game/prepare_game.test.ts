@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Level, Logger } from '../../logging/logger';
-import { UpdateSelectedPuzzle } from '../../state/preferences/preferences_event';
-import { PACKAGE_ID, settle, setUpGameFixture } from '../../state/game/testing';
-import { prepareGame, SerialQueue } from './prepare_game';
+import { UpdateSelectedPuzzle } from '../preferences/preferences_event';
+import { PACKAGE_ID, settle, setUpGameFixture } from './testing';
+import { prepareGame } from './prepare_game';
 
 describe('prepareGame', () => {
   const game = setUpGameFixture();
@@ -69,24 +69,5 @@ describe('prepareGame', () => {
     await settle(game.bloc);
     expect(game.bloc.state.puzzle?.id).toBe('p0');
     expect(game.preferences.getSelectedPuzzleId('hard_8x8_free')).toBeUndefined();
-  });
-});
-
-describe('SerialQueue', () => {
-  it('runs each task after the one before, past a failing one', async () => {
-    const queue = new SerialQueue();
-    const order: string[] = [];
-    const slow = queue.run(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-      order.push('slow');
-    });
-    const failing = queue.run(async () => {
-      order.push('failing');
-      throw new Error('no');
-    });
-    const last = queue.run(async () => order.push('last'));
-    await expect(failing).rejects.toThrow('no');
-    await Promise.all([slow, last]);
-    expect(order).toEqual(['slow', 'failing', 'last']);
   });
 });

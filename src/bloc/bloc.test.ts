@@ -134,6 +134,23 @@ describe('Bloc', () => {
     expect(recStates).toEqual([new Rec(2, 0)]);
   });
 
+  it('tells each listener the announced state it replaces', () => {
+    const bloc = new ListBloc();
+    const initial = bloc.state;
+    const changes: [State, State][] = [];
+    bloc.subscribe((state, previous) => changes.push([state, previous]));
+    const first = { values: [1], checks: [] };
+    const second = { values: [1, 2], checks: [] };
+    bloc.put(first);
+    bloc.put({ values: [1], checks: [] });
+    bloc.put(second);
+    expect(changes).toEqual([
+      [first, initial],
+      [second, first],
+    ]);
+    expect(changes[1][1]).toBe(first);
+  });
+
   describe('a failing handler', () => {
     let logs: ReturnType<typeof recordLogs>;
     beforeEach(() => (logs = recordLogs()));

@@ -1,7 +1,7 @@
 // Mirrors the navigator's stack in the browser's session history: the address shows the current
 // route ("#/dashboard"), and the browser's back button is the system back action.
 
-import type { AppNavigator, Route } from '../navigation/navigator';
+import type { AppNavigator, Route } from './navigator';
 
 /** What the binding needs from the browser; narrowed so tests can stand in for it. */
 export interface HistoryPlatform {
@@ -21,14 +21,14 @@ export function routeHash(route: Route): string {
 
 /** Returns the function that detaches the binding. */
 export function bindBrowserHistory(
-  navigator: AppNavigator,
+  appNavigator: AppNavigator,
   platform: HistoryPlatform | undefined = browserPlatform(),
 ): () => void {
   if (!platform) return () => {};
   const { history, window: page } = platform;
   const session = `${Date.now()}-${Math.random()}`;
-  let depth = navigator.routes.length - 1;
-  let top = navigator.current.id;
+  let depth = appNavigator.routes.length - 1;
+  let top = appNavigator.current.id;
   // Moves through history we asked for ourselves; their popstate events are not back actions.
   let ownMoves = 0;
   // history.go() lands later: writes made meanwhile would land on the entry we are leaving.
@@ -41,7 +41,7 @@ export function bindBrowserHistory(
     else operation();
   };
   const rewriteCurrent = () =>
-    write(() => history.replaceState(stateAt(depth), '', routeHash(navigator.current)));
+    write(() => history.replaceState(stateAt(depth), '', routeHash(appNavigator.current)));
   const move = (delta: number) => {
     ownMoves++;
     history.go(delta);
@@ -51,7 +51,7 @@ export function bindBrowserHistory(
   const followBack = (steps: number): void => {
     followingBrowser = true;
     try {
-      for (let i = 0; i < steps && navigator.pop(); i++);
+      for (let i = 0; i < steps && appNavigator.pop(); i++);
     } finally {
       followingBrowser = false;
     }
@@ -59,10 +59,10 @@ export function bindBrowserHistory(
 
   rewriteCurrent();
 
-  const unsubscribe = navigator.subscribe(() => {
-    const routes = navigator.routes;
+  const unsubscribe = appNavigator.subscribe(() => {
+    const routes = appNavigator.routes;
     const newDepth = routes.length - 1;
-    const current = navigator.current;
+    const current = appNavigator.current;
     if (newDepth > depth) {
       write(() => history.pushState(stateAt(newDepth), '', routeHash(current)));
     } else if (newDepth < depth) {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AppNavigator } from '../navigation/navigator';
+import { AppNavigator } from './navigator';
 import { bindBrowserHistory, type HistoryPlatform } from './navigator_history';
 
 // A session history as browsers keep it: moves land later, with a popstate event.

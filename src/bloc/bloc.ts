@@ -3,12 +3,14 @@
 import { describe, textOf } from '../logging/describe';
 import { Logger, stackTraceOf } from '../logging/logger';
 import { deepEqual } from '../model/equality';
-import type { Analytics } from '../plugins/analytics/analytics';
+
+/** Hears each announced state with the one it replaced. */
+export type StateListener<S> = (state: S, previous: S) => void;
 
 // What a view needs from a holder: its current state and change notices.
 export interface StateSource<S> {
   readonly state: S;
-  subscribe(listener: (state: S) => void): () => void;
+  subscribe(listener: StateListener<S>): () => void;
 }
 
 // Sits between add() and the queue; decides when (and whether) each event is delivered.
@@ -50,10 +52,15 @@ export class BlocObserver {
   onError(_bloc: ObservedBloc, _error: unknown, _stackTrace: string | undefined): void {}
 }
 
+// What the error hook needs of analytics; the analytics plugin sits above this base.
+export interface ExceptionReporter {
+  logException(error: string, stackTrace: string | undefined): Promise<unknown>;
+}
+
 export interface BlocOptions<E> {
   // Also the name of the holder's logger.
   name: string;
-  analytics?: Analytics;
+  analytics?: ExceptionReporter;
   transformer?: EventTransformer<E>;
 }
 
@@ -76,9 +83,9 @@ export abstract class Bloc<E, S> implements StateSource<S> {
 
   readonly name: string;
   protected readonly logger: Logger;
-  private readonly analytics?: Analytics;
+  private readonly analytics?: ExceptionReporter;
   private readonly transformer?: EventTransformer<E>;
-  private readonly listeners = new Set<(state: S) => void>();
+  private readonly listeners = new Set<StateListener<S>>();
   private readonly queue: E[] = [];
   private currentState: S;
   private currentEvent: E | undefined;
@@ -114,7 +121,7 @@ export abstract class Bloc<E, S> implements StateSource<S> {
     else this.enqueue(event);
   }
 
-  subscribe(listener: (state: S) => void): () => void {
+  subscribe(listener: StateListener<S>): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   }
@@ -144,8 +151,9 @@ export abstract class Bloc<E, S> implements StateSource<S> {
     if (deepEqual(state, this.currentState)) return;
     const transition = new Transition(this.currentState, this.currentEvent, state);
     this.reportSafely(() => Bloc.observer.onTransition(this, transition));
+    const previous = this.currentState;
     this.currentState = state;
-    for (const listener of [...this.listeners]) listener(state);
+    for (const listener of [...this.listeners]) listener(state, previous);
   }
 
   protected onError(error: unknown, stackTrace: string | undefined): void {

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import type { ChainEnd, Contrary, Explanation, Line, StepReason } from '../controller/solver/explanation';
-import { AppLocalizationsEn, lookupAppLocalizations } from './built_in_localizations';
+import type { ChainEnd, Contrary, Explanation, Line, StepReason } from '../../controller/solver/explanation';
+import { AppLocalizationsEn, lookupAppLocalizations } from '../../l10n/built_in_localizations';
 import { stepSentence } from './step_sentence';
-import { SUPPORTED_LOCALES } from './supported_locales';
-import { TEXT_KEYS } from './text_keys';
+import { SUPPORTED_LOCALES } from '../../l10n/supported_locales';
+import { TEXT_KEYS } from '../../l10n/text_keys';
 
 const row = (index: number): Line => ({ direction: 'row', index });
 const column = (index: number): Line => ({ direction: 'column', index });

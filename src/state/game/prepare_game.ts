@@ -4,10 +4,10 @@
 
 import type { SQLiteDatabaseHelper } from '../../controller/database/sqlite_database_helper';
 import { Logger } from '../../logging/logger';
-import type { GameBloc } from '../../state/game/game_bloc';
-import { CheckPuzzle, LoadPuzzle } from '../../state/game/game_event';
-import type { PreferencesBloc } from '../../state/preferences/preferences_bloc';
-import { UpdateSelectedPuzzle } from '../../state/preferences/preferences_event';
+import type { GameBloc } from './game_bloc';
+import { CheckPuzzle, LoadPuzzle } from './game_event';
+import type { PreferencesBloc } from '../preferences/preferences_bloc';
+import { UpdateSelectedPuzzle } from '../preferences/preferences_event';
 
 export interface GameSetup {
   readonly gameBloc: GameBloc;
@@ -52,18 +52,4 @@ async function loads(database: SQLiteDatabaseHelper, packageId: string, puzzleId
     database.puzzleStateProvider.getById(puzzleId),
   ]);
   return puzzle?.package === packageId && state !== undefined;
-}
-
-/** Runs tasks one after another in the order given; a failing task does not stop the ones after it. */
-export class SerialQueue {
-  private last: Promise<void> = Promise.resolve();
-
-  run<T>(task: () => Promise<T>): Promise<T> {
-    const result = this.last.then(task);
-    this.last = result.then(
-      () => {},
-      () => {},
-    );
-    return result;
-  }
 }
