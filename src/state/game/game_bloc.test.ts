@@ -304,7 +304,7 @@ describe('GameBloc when a store fails once', () => {
 describe('GameBloc failures', () => {
   it.each<[string, GameEvent, string]>([
     ['an unknown puzzle id', new LoadPuzzle('missing'), 'No puzzle with id missing'],
-    ['a move before any puzzle is loaded', tap(0, 0), 'No puzzle is loaded'],
+    ['a reset before any puzzle is loaded', new ResetPuzzle(), 'No puzzle is loaded'],
   ])('announces nothing for %s, logs the exception and goes on', async (_, event, message) => {
     game.bloc.add(event);
     await handled(game.bloc);

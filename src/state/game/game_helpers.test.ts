@@ -4,17 +4,15 @@ import { NO_HIGHLIGHT } from '../../model/coordinate';
 import { CellCode } from '../../model/grid';
 import { EXCEPTION_EVENT } from '../../plugins/analytics/analytics';
 import {
-  ApplyHint,
   CheckPuzzle,
   CountExplanation,
   EraseGuesses,
-  HighlightCross,
   Redo,
   RequestHint,
   SwitchGuessingMode,
   Undo,
 } from './game_event';
-import { cell, handled, open, settle, tap, setUpGameFixture } from './testing';
+import { cell, cross, handled, hint, open, settle, tap, setUpGameFixture } from './testing';
 
 const game = setUpGameFixture();
 const check = () => new CheckPuzzle({ save: true });
@@ -32,7 +30,7 @@ describe('GameBloc hints', () => {
     game.bloc.add(new RequestHint());
     await handled(game.bloc);
     expect(game.bloc.state.hintRequested).toBe(true);
-    game.bloc.add(new ApplyHint(cell(0, 0)));
+    game.bloc.add(hint(0, 0));
     await handled(game.bloc);
 
     const { state } = game.bloc;
@@ -61,7 +59,7 @@ describe('GameBloc hints', () => {
     ['a tap', () => (game.bloc.add(tap(2, 2)), handled(game.bloc))],
   ])('drops the hint marker on the next state, here %s', async (_, next) => {
     await open(game.bloc, 'p2');
-    game.bloc.add(new ApplyHint(cell(0, 0)));
+    game.bloc.add(hint(0, 0));
     await handled(game.bloc);
     const announced = game.states.length;
 
@@ -76,7 +74,7 @@ describe('GameBloc hints', () => {
     game.bloc.add(tap(0, 1));
     game.bloc.add(check());
     await settle(game.bloc);
-    game.bloc.add(new ApplyHint(cell(0, 0)));
+    game.bloc.add(hint(0, 0));
     game.bloc.add(check());
     await settle(game.bloc);
 
@@ -187,7 +185,7 @@ describe('GameBloc guessing mode', () => {
 describe('GameBloc highlighted cross', () => {
   it('keeps the cross for moves on its row or column and drops it for a move elsewhere', async () => {
     await open(game.bloc, 'p2');
-    game.bloc.add(new HighlightCross(cell(0, 2)));
+    game.bloc.add(cross(0, 2));
     const highlights = [];
     for (const [x, y] of [
       [0, 0],

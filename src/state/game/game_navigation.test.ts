@@ -2,7 +2,6 @@ import { describe, expect, it, vi } from 'vitest';
 import { LEAD_SOLVED_PUZZLES_COUNT } from '../../constants/game_achievements';
 import { CellCode } from '../../model/grid';
 import {
-  ApplyHint,
   CheckPuzzle,
   type GameEvent,
   LoadPuzzle,
@@ -14,6 +13,7 @@ import {
 import {
   cell,
   handled,
+  hint,
   open,
   PUZZLES,
   settle,
@@ -52,12 +52,12 @@ describe('GameBloc navigation', () => {
     ]);
   });
 
-  it.each<[string, GameEvent]>([
-    ['p3', new NextPuzzle(false)],
-    ['p0', new PreviousPuzzle(true)],
-  ])('stays on %s when %o finds no puzzle, its clock still running', async (from, event) => {
+  it.each<[string, GameEvent, [number, number]]>([
+    ['p3', new NextPuzzle(false), [1, 2]],
+    ['p0', new PreviousPuzzle(true), [0, 0]],
+  ])('stays on %s when %o finds no puzzle, its clock still running', async (from, event, [x, y]) => {
     await open(game.bloc, from);
-    game.bloc.add(tap(0, 0));
+    game.bloc.add(tap(x, y));
     await handled(game.bloc);
     const before = game.bloc.state;
 
@@ -131,10 +131,10 @@ describe('GameBloc moving on right after a move', () => {
 describe('GameBloc reset', () => {
   it('starts a solved puzzle over with its hints kept, twice alike', async () => {
     await open(game.bloc, 'p0');
-    game.bloc.add(new ApplyHint(cell(0, 0)));
+    game.bloc.add(hint(0, 0));
     game.bloc.add(new CheckPuzzle({ save: true }));
     await vi.advanceTimersByTimeAsync(3000);
-    game.bloc.add(new ApplyHint(cell(3, 3)));
+    game.bloc.add(hint(3, 3));
     game.bloc.add(new CheckPuzzle({ save: true }));
     await settle(game.bloc);
     expect(game.bloc.state.puzzleState?.solved).toBe(true);
