@@ -11,6 +11,7 @@ import {
   RequestHint,
   SwitchGuessingMode,
   Undo,
+  WithdrawHint,
 } from './game_event';
 import { cell, cross, handled, hint, open, settle, tap, setUpGameFixture } from './testing';
 
@@ -89,6 +90,37 @@ describe('GameBloc hints', () => {
     expect([grid()[0][0], grid()[0][1]]).toEqual([CellCode.hintZero, CellCode.zero]);
     expect(game.bloc.state.puzzleState?.usedUndoCount).toBe(1);
     expect(game.eventNames()).toEqual(expect.arrayContaining(['puzzle_undo', 'puzzle_redo']));
+  });
+});
+
+describe('GameBloc hint requests', () => {
+  it('takes a withdrawn request back: the next tap is a move, and no hint is counted', async () => {
+    await open(game.bloc, 'p0');
+    game.bloc.add(new RequestHint());
+    game.bloc.add(new WithdrawHint());
+    game.bloc.add(tap(0, 0));
+    await handled(game.bloc);
+
+    expect(game.states.slice(-3).map((state) => state.hintRequested)).toEqual([true, false, false]);
+    expect(grid()[0][0]).toBe(CellCode.zero);
+    expect(game.bloc.state.puzzleState?.usedHintsCount).toBe(0);
+  });
+
+  it('refuses a tap on a locked cell while the hint waits, each time, and keeps waiting', async () => {
+    await open(game.bloc, 'p0');
+    game.bloc.add(new RequestHint());
+    game.bloc.add(tap(1, 1));
+    game.bloc.add(tap(1, 1));
+    await handled(game.bloc);
+
+    expect(game.states.slice(-2).map((state) => state.hintRefusals)).toEqual([1, 2]);
+    expect(game.bloc.state.hintRequested).toBe(true);
+    expect(game.bloc.state.puzzleState?.usedHintsCount).toBe(0);
+
+    game.bloc.add(tap(0, 0));
+    await handled(game.bloc);
+    expect(grid()[0][0]).toBe(CellCode.hintZero);
+    expect(game.bloc.state.hintRequested).toBe(false);
   });
 });
 
