@@ -1,6 +1,6 @@
-// What an input on a cell sends to the game. Each reads the game and the player's settings at that
-// moment, so the cells need not redraw when only those change. The game judges the input again
-// when it handles it: by then another puzzle may be loaded, or a hint asked for.
+// What an input on a cell sends to the game. It reads the player's settings at that moment, so the
+// cells need not redraw when only those change. The game judges the input when it handles it: by
+// then another puzzle may be loaded, or a hint asked for.
 
 import { Coordinate } from '../../model/coordinate';
 import type { GameBloc } from '../../state/game/game_bloc';
@@ -15,8 +15,9 @@ export function checkAfterMove(preferences: PreferencesBloc): CheckPuzzle {
 }
 
 /**
- * An input on cell (x, y) of the board drawn for puzzle `puzzleId`. False when it makes no move
- * (a solved puzzle, a locked cell, a digit already there).
+ * An input on cell (x, y) of the board drawn for puzzle `puzzleId`, sent whatever the state looks
+ * like here: a tap right after the hint's Ok finds the request there when the game handles it, on
+ * an open cell as on a locked one. True when the cell takes it as the game stands now.
  */
 export function playCell(
   bloc: GameBloc,
@@ -26,12 +27,12 @@ export function playCell(
   y: number,
   input: CellInput,
 ): boolean {
-  const move = cellMove(bloc.state, puzzleId, x, y, input);
-  if (move.kind === 'none') return false;
   const at = new Coordinate(x, y);
-  if (input === 'hint') bloc.add(new ApplyHint(puzzleId, at));
-  else if (input === 'cross') bloc.add(new HighlightCross(puzzleId, at));
-  else bloc.add(new CellStateChanged(puzzleId, at, input));
-  if (move.kind === 'set' || move.kind === 'hint') bloc.add(checkAfterMove(preferences));
-  return true;
+  if (input === 'cross') {
+    bloc.add(new HighlightCross(puzzleId, at));
+    return true;
+  }
+  bloc.add(input === 'hint' ? new ApplyHint(puzzleId, at) : new CellStateChanged(puzzleId, at, input));
+  bloc.add(checkAfterMove(preferences));
+  return cellMove(bloc.state, puzzleId, x, y, input).kind !== 'none';
 }
