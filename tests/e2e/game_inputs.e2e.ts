@@ -134,7 +134,9 @@ test.describe('on a desktop', () => {
       await page.keyboard.press(digit(x, y));
       await expect(cell(page, x, y)).toHaveAttribute('data-code', digit(x, y));
     }
-    // The last digit, taken back before its check, then brought back.
+    // The last digit, taken back before its check, then brought back. Undo is open already, as
+    // the checked earlier moves left it.
+    await expect(button(page, 'Undo')).toBeEnabled();
     const [lx, ly] = cells[cells.length - 1];
     await arrowTo(page, lx, ly);
     await page.keyboard.press(digit(lx, ly));
@@ -143,7 +145,7 @@ test.describe('on a desktop', () => {
     await page.keyboard.press('Control+y');
 
     await expect(game(page).locator('[data-key="success_animation"]')).toBeVisible();
-    await expect(game(page).locator('.game-board__status')).toHaveText('Well done.');
+    await expect(game(page).locator('[data-key="game_board"]').getByRole('status')).toHaveText('Well done.');
     await page.reload();
     await startFromDashboard(page);
     await expect(game(page).locator('.game-board__box')).toHaveAttribute('data-solved', 'true');
