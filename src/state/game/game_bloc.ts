@@ -262,8 +262,7 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
     return this.state.copyWith({
       puzzleState,
       errors,
-      hasUndo: this._history.hasUndo(),
-      hasRedo: this._history.hasRedo(),
+      ...this._historyFlags(),
       guessingModeOn: this.state.guessingModeOn && !solved,
     });
   }
