@@ -78,7 +78,7 @@ export class ExplanationView implements StateSource<ExplanationViewState> {
     const explanation = explainNextStep(puzzle, board.grid);
     if (costsAHint(explanation) && !sameBoard(this.countedFor, board)) {
       this.countedFor = board;
-      this.bloc.add(new CountExplanation());
+      this.bloc.add(new CountExplanation(puzzle.id));
     }
     this.shownFor = board;
     this.frames = explanationFrames(explanation);

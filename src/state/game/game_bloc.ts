@@ -142,7 +142,7 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
     else if (event instanceof RequestHint) this._requestHint();
     else if (event instanceof WithdrawHint) this.emit(this.state.copyWith({ hintRequested: false }));
     else if (event instanceof ApplyHint) this._play(event, 'hint');
-    else if (event instanceof CountExplanation) await this._countExplanation();
+    else if (event instanceof CountExplanation) await this._countExplanation(event.puzzleId);
     else if (event instanceof SwitchGuessingMode) await this._switchGuessingMode();
     else if (event instanceof EraseGuesses) this._eraseGuesses();
     else if (event instanceof Undo) await this._undo();
@@ -366,9 +366,9 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
 
   // Stored at once, since no check follows: the grid is unchanged. A solved puzzle has nothing
   // left to explain, and the tutorial's help is free.
-  private async _countExplanation(): Promise<void> {
+  private async _countExplanation(puzzleId: string): Promise<void> {
     const { puzzle, puzzleState } = this._loaded();
-    if (puzzleState.solved || puzzle.package === TUTORIAL_PACKAGE_ID) return;
+    if (puzzle.id !== puzzleId || puzzleState.solved || puzzle.package === TUTORIAL_PACKAGE_ID) return;
     const counted = puzzleState.copyWith({ usedHintsCount: puzzleState.usedHintsCount + 1 });
     await this._database.puzzleStateProvider.update(counted);
     this._clock.start();

@@ -79,8 +79,15 @@ export class ApplyHint extends CellEvent {}
 /** The hint asked for is not wanted any more. */
 export class WithdrawHint extends GameEvent {}
 
-/** "Why?" explained the next step: it costs what a hint costs, except in the tutorial. */
-export class CountExplanation extends GameEvent {}
+/**
+ * "Why?" explained the next step of puzzle `puzzleId`: it costs what a hint costs, except in the
+ * tutorial, and nothing once another puzzle is loaded.
+ */
+export class CountExplanation extends GameEvent {
+  constructor(readonly puzzleId: string) {
+    super();
+  }
+}
 
 export class SwitchGuessingMode extends GameEvent {}
 

@@ -7,6 +7,7 @@ import {
   CheckPuzzle,
   CountExplanation,
   EraseGuesses,
+  NextPuzzle,
   Redo,
   RequestHint,
   SwitchGuessingMode,
@@ -127,14 +128,14 @@ describe('GameBloc hint requests', () => {
 describe('GameBloc explained steps', () => {
   const explain = async (id: string) => {
     await open(game.bloc, id);
-    game.bloc.add(new CountExplanation());
+    game.bloc.add(new CountExplanation(id));
     await handled(game.bloc);
   };
 
   it('counts an explanation as a hint and stores it at once, with the grid as it was', async () => {
     await explain('p0');
     const before = grid();
-    game.bloc.add(new CountExplanation());
+    game.bloc.add(new CountExplanation('p0'));
     await handled(game.bloc);
 
     expect(game.bloc.state.puzzleState?.usedHintsCount).toBe(2);
@@ -155,10 +156,21 @@ describe('GameBloc explained steps', () => {
     expect((await game.stored(id))?.usedHintsCount).toBe(0);
   });
 
+  it('costs nothing once Next has replaced the puzzle explained', async () => {
+    await open(game.bloc, 'p0');
+    game.bloc.add(new NextPuzzle(true));
+    game.bloc.add(new CountExplanation('p0'));
+    await handled(game.bloc);
+    expect(game.bloc.state.puzzle?.id).toBe('p2');
+    expect(game.bloc.state.puzzleState?.usedHintsCount).toBe(0);
+    expect((await game.stored('p2'))?.usedHintsCount).toBe(0);
+    expect((await game.stored('p0'))?.usedHintsCount).toBe(0);
+  });
+
   it('keeps the count as it was when the store fails', async () => {
     await open(game.bloc, 'p0');
     game.failNextWrite();
-    game.bloc.add(new CountExplanation());
+    game.bloc.add(new CountExplanation('p0'));
     await handled(game.bloc);
     expect(game.bloc.state.puzzleState?.usedHintsCount).toBe(0);
     expect((await game.stored('p0'))?.usedHintsCount).toBe(0);
