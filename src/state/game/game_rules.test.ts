@@ -23,9 +23,12 @@ const PUZZLE = new Puzzle({
   package: 'easy_4x4_free',
 });
 
-function game(row0: number[], fields: Partial<GameStateFields> & { solved?: boolean } = {}): GameState {
+function game(
+  row0: number[],
+  { solved = false, ...fields }: Partial<GameStateFields> & { solved?: boolean } = {},
+) {
   const grid = START.map((row, x) => (x === 0 ? [...row0] : [...row]));
-  const puzzleState = PuzzleState.initial(PUZZLE).copyWith({ data: grid, solved: fields.solved ?? false });
+  const puzzleState = PuzzleState.initial(PUZZLE).copyWith({ data: grid, solved });
   return new GameState({ puzzle: PUZZLE, puzzleState, ...fields });
 }
 
