@@ -310,7 +310,9 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
     const { puzzle, puzzleState } = this._loaded();
     const grid = startingGridKeepingHints(puzzle.data, puzzleState.state);
     const reset = puzzleState.copyWith({ data: grid, elapsedTime: 0, solved: false });
-    if (puzzleState.solved) await this._rememberSolvedOnce(puzzle.id);
+    // The tutorial's solves are never reported, so there is nothing to remember for them.
+    if (puzzleState.solved && puzzle.package !== TUTORIAL_PACKAGE_ID)
+      await this._rememberSolvedOnce(puzzle.id);
     // Shown only once stored: a failed store leaves board and database as they were.
     await this._database.puzzleStateProvider.update(reset);
     this._history.init(grid);
