@@ -3,7 +3,7 @@
 // idle rather than for a fixed time. Called behind `if (import.meta.env.MODE !== 'production')`,
 // so the player's build drops this module.
 import type { DatabaseClient } from '../platform/database/database_client';
-import { Bloc } from '../state/bloc';
+import { Bloc } from '../bloc/bloc';
 
 declare global {
   var __duominoBusy: (() => string[]) | undefined;

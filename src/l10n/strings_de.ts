@@ -29,6 +29,8 @@ export const DE_STRINGS: TextTable = {
   highlight_errors: 'Fehler hervorheben',
   highlight_errors_explanation: 'wenn eine Regel verletzt wird',
   hint: 'Tipp',
+  hint_needs_open_cell:
+    'Dieses Feld steht fest und bekommt keinen Tipp. Wähle ein anderes Feld oder drücke erneut auf Tipp, um abzubrechen.',
   how_to_play: 'So wird GESPIELT',
   leaderboards_title: 'Bestenlisten',
   level: 'Stufe',

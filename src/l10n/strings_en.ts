@@ -27,6 +27,8 @@ export const EN_STRINGS = {
   highlight_errors: 'Highlight errors',
   highlight_errors_explanation: 'when a rule is broken',
   hint: 'Hint',
+  hint_needs_open_cell:
+    'This cell is fixed and takes no hint. Choose another cell, or press Hint again to cancel.',
   how_to_play: 'How to PLAY',
   leaderboards_title: 'Leaderboards',
   level: 'level',

@@ -28,6 +28,8 @@ export const FR_STRINGS: TextTable = {
   highlight_errors: 'Surligner les erreurs',
   highlight_errors_explanation: 'quand une règle n’est pas respectée',
   hint: 'Indice',
+  hint_needs_open_cell:
+    'Cette case est fixée et ne reçoit pas d’indice. Choisissez une autre case, ou appuyez de nouveau sur Indice pour annuler.',
   how_to_play: 'Comment JOUER',
   leaderboards_title: 'Classements',
   level: 'niveau',

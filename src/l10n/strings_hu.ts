@@ -27,6 +27,8 @@ export const HU_STRINGS: TextTable = {
   highlight_errors: 'Hibák kiemelése',
   highlight_errors_explanation: 'ha megsértesz egy szabályt',
   hint: 'Tipp',
+  hint_needs_open_cell:
+    'Ez a mező rögzített, nem kaphat tippet. Válassz egy másik mezőt, vagy nyomd meg újra a Tipp gombot a visszavonáshoz.',
   how_to_play: 'Így JÁTSSZ',
   leaderboards_title: 'Ranglisták',
   level: 'szint',

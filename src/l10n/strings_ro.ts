@@ -27,6 +27,8 @@ export const RO_STRINGS: TextTable = {
   highlight_errors: 'Evidențiază greșelile',
   highlight_errors_explanation: 'când o regulă este încălcată',
   hint: 'Indiciu',
+  hint_needs_open_cell:
+    'Această căsuță este fixă și nu primește indiciu. Alege altă căsuță sau apasă din nou Indiciu ca să renunți.',
   how_to_play: 'Cum se JOACĂ',
   leaderboards_title: 'Clasamente',
   level: 'nivel',

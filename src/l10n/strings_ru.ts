@@ -28,6 +28,8 @@ export const RU_STRINGS: TextTable = {
   highlight_errors: 'Подсвечивать ошибки',
   highlight_errors_explanation: 'при нарушении правила',
   hint: 'Подсказка',
+  hint_needs_open_cell:
+    'Эта клетка закреплена, подсказка к ней не нужна. Выбери другую клетку или нажми «Подсказка» ещё раз, чтобы отменить.',
   how_to_play: 'Как ИГРАТЬ',
   leaderboards_title: 'Таблицы рекордов',
   level: 'уровень',

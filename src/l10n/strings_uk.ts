@@ -27,6 +27,8 @@ export const UK_STRINGS: TextTable = {
   highlight_errors: 'Підсвічувати помилки',
   highlight_errors_explanation: 'у разі порушення правила',
   hint: 'Підказка',
+  hint_needs_open_cell:
+    'Ця клітинка закріплена, підказка до неї не потрібна. Вибери іншу клітинку або натисни «Підказка» ще раз, щоб скасувати.',
   how_to_play: 'Як ГРАТИ',
   leaderboards_title: 'Таблиці рекордів',
   level: 'рівень',

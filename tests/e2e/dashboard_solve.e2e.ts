@@ -77,6 +77,28 @@ test('solving a puzzle moves the ring and the package share, and the games servi
   );
 });
 
+test('a puzzle solved again after a reset is celebrated and counts once', async ({ page }) => {
+  await openDashboard(page);
+  await start(page);
+  const first = await solveShownPuzzle(page, 'easy_4x4_free');
+  await game(page).getByRole('button', { name: 'Clear the puzzle' }).tap();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).tap();
+  await solveShownPuzzle(page, 'easy_4x4_free');
+  await expect(game(page).locator('[data-key="success_animation"]')).toBeVisible();
+  // A second puzzle's solve is reported after the repeat's: its count shows the repeat added none.
+  await game(page).getByRole('button', { name: 'Next puzzle' }).tap();
+  const second = await solveShownPuzzle(page, 'easy_4x4_free');
+  await backTo(page, '/dashboard');
+
+  const scoreOf = (solved: { data: number[][] }) => solved.data.flat().filter((code) => code === 2).length;
+  await expect(ring(page)).toHaveAccessibleName(
+    `2 of 3,760 puzzles solved, 0.1 %, best score ${scoreOf(first) + scoreOf(second)}`,
+  );
+  await dashboard(page).locator('[data-key="leaderboard"]').tap();
+  const leaderboards = page.locator('[data-route="/leaderboards"]');
+  await expect(leaderboards.locator('[data-key="LEAD_SOLVED_PUZZLES_COUNT"] dd')).toHaveText('2');
+});
+
 test.describe('the rating prompt', () => {
   const DAY = 24 * 60 * 60 * 1000;
 

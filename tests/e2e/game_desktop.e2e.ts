@@ -76,7 +76,7 @@ test('keys undo and redo, switch guessing mode, highlight the cross and ask for 
   await arrowTo(page, ax, ay);
   await page.keyboard.press('1');
   await expect(cell(page, ax, ay)).toHaveAttribute('data-code', '1');
-  // Undo is there once the move has been checked, as its button shows.
+  // Undo is there with the move, as its button shows.
   await expect(screen.getByRole('button', { name: 'Undo' })).toBeEnabled();
   await page.keyboard.press('Control+z');
   await expect(cell(page, ax, ay)).toHaveAttribute('data-code', String(EMPTY));

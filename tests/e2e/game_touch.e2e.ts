@@ -231,7 +231,7 @@ test('solving plays the overlay, turns the board green, locks it and turns the p
   await expect(box).toHaveAttribute('data-solved', 'true');
   await expect(box).toHaveCSS('background-color', 'rgba(102, 187, 106, 0.5)');
   await expect(game(page).getByRole('grid')).toHaveAccessibleName('Puzzle board, solved');
-  await expect(game(page).getByRole('status')).toHaveText('Well done.');
+  await expect(game(page).locator('[data-key="game_board"]').getByRole('status')).toHaveText('Well done.');
   for (const name of ['Undo', 'Redo', 'Guessing mode', 'Hint'])
     await expect(button(page, name)).toBeDisabled();
   for (const name of ['Clear the puzzle', 'Back', 'Settings', 'Next puzzle'])

@@ -27,6 +27,8 @@ export const ES_STRINGS: RemoteStrings = {
   highlight_errors: 'Resaltar errores',
   highlight_errors_explanation: 'cuando se rompe una regla',
   hint: 'Pista',
+  hint_needs_open_cell:
+    'Esta casilla es fija y no admite pista. Elige otra casilla o pulsa Pista otra vez para cancelar.',
   how_to_play: 'Cómo se JUEGA',
   leaderboards_title: 'Clasificaciones',
   level: 'nivel',

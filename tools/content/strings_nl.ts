@@ -29,6 +29,8 @@ export const NL_STRINGS: RemoteStrings = {
   highlight_errors: 'Fouten markeren',
   highlight_errors_explanation: 'als een regel wordt overtreden',
   hint: 'Hint',
+  hint_needs_open_cell:
+    'Dit vakje ligt vast en krijgt geen hint. Kies een ander vakje, of druk nogmaals op Hint om te annuleren.',
   how_to_play: 'Zo SPEEL je',
   leaderboards_title: 'Ranglijsten',
   level: 'niveau',

@@ -27,6 +27,8 @@ export const NO_STRINGS: RemoteStrings = {
   highlight_errors: 'Marker feil',
   highlight_errors_explanation: 'når en regel brytes',
   hint: 'Tips',
+  hint_needs_open_cell:
+    'Denne ruten er låst og kan ikke få tips. Velg en annen rute, eller trykk på Tips igjen for å avbryte.',
   how_to_play: 'Slik SPILLER du',
   leaderboards_title: 'Topplister',
   level: 'nivå',

@@ -1,4 +1,4 @@
-// The solve report: what a first solve of a puzzle (not a tutorial one) adds to the games-service state.
+// The solve report: what a solve of a puzzle (not a tutorial one) adds to the games-service state.
 
 import {
   LEAD_BEST_SCORE,
@@ -22,24 +22,28 @@ export interface PlayingTimeRest {
 }
 
 /**
- * Reports a first solve, given the game state as checked: adds the score, one solved puzzle and the
- * whole minutes of play (the remaining seconds carry over to the next solve), then advances the
- * solved-count achievements and those of the puzzle's size.
+ * Reports a solve, given the game state as checked: adds the whole minutes of play (the remaining
+ * seconds carry over to the next solve). A puzzle's first solve also adds the score and one solved
+ * puzzle and advances the solved-count achievements and those of the puzzle's size; solving it
+ * again after a reset adds only the time played.
  */
 export function updatePlayGround(
   game: SolvedGame,
   playground: PlaygroundBloc,
   preferences: PlayingTimeRest,
+  firstSolve = true,
 ): void {
-  playground.add(new AddScore(LEAD_BEST_SCORE, computePuzzleScore(game)));
-  playground.add(new AddScore(LEAD_SOLVED_PUZZLES_COUNT, 1));
+  if (firstSolve) {
+    playground.add(new AddScore(LEAD_BEST_SCORE, computePuzzleScore(game)));
+    playground.add(new AddScore(LEAD_SOLVED_PUZZLES_COUNT, 1));
+  }
 
   const seconds = preferences.getPlayingTimeRest() + game.puzzleState.elapsedTime;
   const minutes = Math.floor(seconds / 60);
   preferences.setPlayingTimeRest(seconds - 60 * minutes);
   if (minutes > 0) playground.add(new AddScore(LEAD_PLAYED_TIME_IN_MINUTES, minutes));
 
-  playground.add(new IncrementAchievements(solveAchievements(game), 1));
+  if (firstSolve) playground.add(new IncrementAchievements(solveAchievements(game), 1));
 }
 
 function solveAchievements({ puzzle, puzzleState }: SolvedGame): Achievement[] {

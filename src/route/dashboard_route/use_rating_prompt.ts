@@ -6,6 +6,7 @@ import { useEffect, useRef, useState } from 'react';
 import { RatePrompt } from '../../controller/rating/rate_prompt';
 import { Logger } from '../../logging/logger';
 import type { GameBloc } from '../../state/game/game_bloc';
+import { isSolved } from '../../state/game/game_rules';
 import type { GameState } from '../../state/game/game_state';
 import { PreferencesBloc } from '../../state/preferences/preferences_bloc';
 import { useService } from '../../views/services';
@@ -17,8 +18,8 @@ export function becameSolved(previous: GameState, next: GameState): boolean {
   return (
     previous.puzzle !== undefined &&
     previous.puzzle.id === next.puzzle?.id &&
-    previous.puzzleState?.solved === false &&
-    next.puzzleState?.solved === true
+    !isSolved(previous) &&
+    isSolved(next)
   );
 }
 

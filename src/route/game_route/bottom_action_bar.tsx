@@ -6,7 +6,7 @@ import { memo, type RefObject } from 'react';
 import { useS } from '../../l10n/s';
 import type { GameBloc } from '../../state/game/game_bloc';
 import { CheckPuzzle, EraseGuesses, Redo, SwitchGuessingMode, Undo } from '../../state/game/game_event';
-import type { GameState } from '../../state/game/game_state';
+import { canRedo, canUndo, isSolved } from '../../state/game/game_rules';
 import { PreferencesBloc } from '../../state/preferences/preferences_bloc';
 import { CustomAssetButton } from '../../views/custom_asset_button';
 import { useService } from '../../views/services';
@@ -24,8 +24,6 @@ export interface BottomActionBarProps {
   onReset: () => void;
 }
 
-const isSolved = (state: GameState): boolean => state.puzzleState?.solved ?? false;
-
 export const BottomActionBar = memo(function BottomActionBar(props: BottomActionBarProps) {
   const showHints = useBloc(useService(PreferencesBloc), (state) => state.showHints);
   return (
@@ -42,11 +40,7 @@ export const BottomActionBar = memo(function BottomActionBar(props: BottomAction
 
 function HistoryButton({ bloc, step }: { bloc: GameBloc; step: 'undo' | 'redo' }) {
   const texts = useS();
-  // A solve clears the history as well, so both turn off on solving.
-  const enabled = useBloc(
-    bloc,
-    (state) => (step === 'undo' ? state.hasUndo : state.hasRedo) && !isSolved(state),
-  );
+  const enabled = useBloc(bloc, step === 'undo' ? canUndo : canRedo);
   return (
     <CustomAssetButton
       asset={`assets/images/${step}.png`}

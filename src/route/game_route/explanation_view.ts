@@ -10,6 +10,7 @@ import type { MotionPreference } from '../../platform/animation/motion_preferenc
 import type { StateListener, StateSource } from '../../bloc/bloc';
 import type { GameBloc } from '../../state/game/game_bloc';
 import { CountExplanation } from '../../state/game/game_event';
+import { isPlaying } from '../../state/game/game_rules';
 import type { GameState } from '../../state/game/game_state';
 import { CellHighlights, type HighlightMap } from '../../views/game_board/cell_highlights';
 import { explanationFrames } from './explanation_frames';
@@ -71,13 +72,13 @@ export class ExplanationView implements StateSource<ExplanationViewState> {
   /** Explains the board as it stands; nothing on a solved or unloaded puzzle. */
   explain(): void {
     const { puzzle, puzzleState } = this.bloc.state;
-    if (!puzzle || !puzzleState || puzzleState.solved) return;
+    if (!puzzle || !puzzleState || !isPlaying(this.bloc.state)) return;
     this.end();
     const board = { puzzleId: puzzle.id, grid: puzzleState.state };
     const explanation = explainNextStep(puzzle, board.grid);
     if (costsAHint(explanation) && !sameBoard(this.countedFor, board)) {
       this.countedFor = board;
-      this.bloc.add(new CountExplanation());
+      this.bloc.add(new CountExplanation(puzzle.id));
     }
     this.shownFor = board;
     this.frames = explanationFrames(explanation);
@@ -107,7 +108,7 @@ export class ExplanationView implements StateSource<ExplanationViewState> {
     const fits =
       puzzle?.id === shown.puzzleId &&
       puzzleState !== undefined &&
-      !puzzleState.solved &&
+      isPlaying(state) &&
       gridsEqual(puzzleState.state, shown.grid);
     if (!fits) this.end();
   }

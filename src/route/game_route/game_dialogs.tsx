@@ -2,7 +2,7 @@
 
 import { useS } from '../../l10n/s';
 import type { GameBloc } from '../../state/game/game_bloc';
-import { CheckPuzzle, RequestHint, ResetPuzzle } from '../../state/game/game_event';
+import { CheckPuzzle, RequestHint, ResetPuzzle, WithdrawHint } from '../../state/game/game_event';
 import { DeleteIcon, LightbulbOutlineIcon } from '../../views/icons';
 import { RoundedAlertDialog } from '../../views/rounded_alert_dialog';
 
@@ -27,7 +27,11 @@ export function HintDialog({ bloc, onClose }: DialogProps) {
         bloc.add(new RequestHint());
       }}
       cancelText={texts.cancel}
-      onCancel={onClose}
+      onCancel={() => {
+        onClose();
+        // A hint asked for before is not wanted either.
+        bloc.add(new WithdrawHint());
+      }}
     />
   );
 }

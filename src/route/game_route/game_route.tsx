@@ -13,12 +13,14 @@ import {
   type KeyboardEvent,
   type RefObject,
 } from 'react';
+import { useS } from '../../l10n/s';
 import { Logger } from '../../logging/logger';
 import { browserMotionPreference } from '../../platform/animation/motion_preference';
 import { useRoute } from '../../navigation/navigator_view';
 import { routeObserver } from '../../navigation/root_navigator';
 import { GameBloc } from '../../state/game/game_bloc';
-import { Redo, SwitchGuessingMode, Undo } from '../../state/game/game_event';
+import { Redo, SwitchGuessingMode, Undo, WithdrawHint } from '../../state/game/game_event';
+import { canRedo, canUndo, isPlaying, isSolved } from '../../state/game/game_rules';
 import { PreferencesBloc } from '../../state/preferences/preferences_bloc';
 import { UpdateSelectedPuzzle } from '../../state/preferences/preferences_event';
 import { useAppTheme } from '../../theme/app_theme';
@@ -29,6 +31,7 @@ import { GameBoard } from '../../views/game_board/game_board';
 import { HintDropZone } from '../../views/game_board/hint_drop_zone';
 import { useService } from '../../views/services';
 import { useOwnedBloc } from '../../views/use_owned_bloc';
+import { useSnackbar } from '../../views/snackbar';
 import { preloadSuccessAnimation } from '../../views/success_animation/success_animation';
 import { TintedImage } from '../../views/tinted_image';
 import { useBloc } from '../../views/use_bloc';
@@ -65,7 +68,7 @@ function GameScreen({ bloc }: { bloc: GameBloc }) {
   const backgroundOn = useBloc(preferences, (state) => state.isBackgroundOn);
   const [dialog, setDialog] = useState<Dialog | undefined>(undefined);
   const [dropZone] = useState(() => new HintDropZone(bloc, preferences));
-  const hintDrag = useRef(new HintDrag(dropZone, () => !(bloc.state.puzzleState?.solved ?? false)));
+  const hintDrag = useRef(new HintDrag(dropZone, () => !isSolved(bloc.state)));
   const explanation = useOwnedBloc(() => new ExplanationView(bloc, browserMotionPreference()));
   // An explanation ends at any tap but on its own control, which puts it away itself.
   const [tapAnywhere] = useState(
@@ -85,20 +88,28 @@ function GameScreen({ bloc }: { bloc: GameBloc }) {
   useEffect(preloadSuccessAnimation, []);
 
   const close = useCallback(() => setDialog(undefined), []);
-  const onHint = useCallback(() => setDialog('hint'), []);
+  // The hint button asks for a hint, or takes back the one that waits for its cell.
+  const onHint = useCallback(() => {
+    if (bloc.state.hintRequested) bloc.add(new WithdrawHint());
+    else setDialog('hint');
+  }, [bloc]);
+  const { snackbar, show } = useSnackbar();
+  const texts = useS();
+  useEffect(() => sayWhyHintsAreRefused(bloc, () => show(texts.hint_needs_open_cell)), [bloc, show, texts]);
   const onReset = useCallback(() => setDialog('reset'), []);
 
   const onKeyDown = (event: KeyboardEvent) => {
     if (dialog) return;
     const shortcut = gameShortcut(event);
-    const { hasUndo, hasRedo, puzzleState } = bloc.state;
-    const playing = puzzleState !== undefined && !puzzleState.solved;
+    const state = bloc.state;
+    const playing = isPlaying(state);
     const explained = explanation.state.explanation !== undefined;
-    if (shortcut === 'undo' && playing && hasUndo) bloc.add(new Undo());
-    else if (shortcut === 'redo' && playing && hasRedo) bloc.add(new Redo());
+    if (shortcut === 'undo' && canUndo(state)) bloc.add(new Undo());
+    else if (shortcut === 'redo' && canRedo(state)) bloc.add(new Redo());
     else if (shortcut === 'guessing' && playing) bloc.add(new SwitchGuessingMode());
     else if (shortcut === 'why' && playing && preferences.state.showHints) explanation.toggle();
     else if (shortcut === 'dismiss' && explained) explanation.end();
+    else if (shortcut === 'dismiss' && state.hintRequested) bloc.add(new WithdrawHint());
     else return;
     event.preventDefault();
   };
@@ -137,6 +148,7 @@ function GameScreen({ bloc }: { bloc: GameBloc }) {
       </span>
       {dialog === 'hint' && <HintDialog bloc={bloc} onClose={close} />}
       {dialog === 'reset' && <ResetDialog bloc={bloc} onClose={close} />}
+      {snackbar}
     </main>
   );
 }
@@ -182,6 +194,15 @@ function ErrorBarSlot({ bloc, explanation }: { bloc: GameBloc; explanation: Expl
 
 function isInside(target: EventTarget | null, selector: string): boolean {
   return target instanceof Element && target.closest(selector) !== null;
+}
+
+/** Calls `say` at each tap a waiting hint refused; returns the function that stops. */
+function sayWhyHintsAreRefused(bloc: GameBloc, say: () => void): () => void {
+  let previous = bloc.state;
+  return bloc.subscribe((state) => {
+    if (state.puzzle?.id === previous.puzzle?.id && state.hintRefusals > previous.hintRefusals) say();
+    previous = state;
+  });
 }
 
 /** Each puzzle shown becomes the one its package remembers; returns the function that stops. */

@@ -37,7 +37,7 @@ beforeEach(async () => {
   document.elementFromPoint = (clientX, clientY) =>
     cellAt(Math.floor(clientY / CELL_PX), Math.floor(clientX / CELL_PX)) ?? null;
   const zone = new HintDropZone(game.bloc, game.preferences);
-  detach = zone.attach(grid);
+  detach = zone.attach(grid, 'p0');
   payload = true;
   drag = new HintDrag(zone, () => payload);
   drag.attachIcon(icon);

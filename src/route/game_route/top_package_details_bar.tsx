@@ -8,6 +8,7 @@ import { useS } from '../../l10n/s';
 import { FrcBloc } from '../../plugins/remote_configuration/frc_bloc';
 import type { GameBloc } from '../../state/game/game_bloc';
 import { CheckPuzzle, NextPuzzle, PreviousPuzzle } from '../../state/game/game_event';
+import { isSolved } from '../../state/game/game_rules';
 import type { GameState } from '../../state/game/game_state';
 import { PreferencesBloc } from '../../state/preferences/preferences_bloc';
 import { CustomAssetButton } from '../../views/custom_asset_button';
@@ -64,7 +65,7 @@ const selectChip = (state: GameState): ChipContent => ({
   packageId: state.puzzle?.package,
   number: (state.puzzle?.ind ?? 0) + 1,
   count: state.puzzlesInPackage ?? 0,
-  solved: state.puzzleState?.solved ?? false,
+  solved: isSolved(state),
 });
 
 const sameChip = (a: ChipContent, b: ChipContent): boolean =>

@@ -3,14 +3,12 @@
 
 import { useS } from '../../l10n/s';
 import type { GameBloc } from '../../state/game/game_bloc';
-import type { GameState } from '../../state/game/game_state';
+import { isSolved } from '../../state/game/game_rules';
 import { useBloc } from '../../views/use_bloc';
 import type { ExplanationView } from './explanation_view';
 
 /** Where a tap ends the explanation everywhere else, this control answers for itself. */
 export const WHY_KEY = 'why';
-
-const isSolved = (state: GameState): boolean => state.puzzleState?.solved ?? false;
 
 export function WhyButton({ bloc, explanation }: { bloc: GameBloc; explanation: ExplanationView }) {
   const texts = useS();

@@ -10,6 +10,7 @@ import { Routes } from '../../navigation/route_names';
 import { Analytics } from '../../plugins/analytics/analytics';
 import type { Package } from '../../plugins/remote_configuration/package';
 import { GameBloc } from '../../state/game/game_bloc';
+import { isSolved } from '../../state/game/game_rules';
 import { PreferencesBloc } from '../../state/preferences/preferences_bloc';
 import { useService } from '../../views/services';
 import { useSnackbar } from '../../views/snackbar';
@@ -53,7 +54,7 @@ function usePackagePercentages(
       const changed =
         state.puzzle !== undefined &&
         state.puzzle.id === previous.puzzle?.id &&
-        state.puzzleState?.solved !== previous.puzzleState?.solved;
+        isSolved(state) !== isSolved(previous);
       const packageId = state.puzzle?.package;
       if (!changed || packageId === undefined) return;
       readPackagePercentage(database, packageId).then(

@@ -4,6 +4,7 @@
 import { memo } from 'react';
 import { useS } from '../../l10n/s';
 import type { GameBloc } from '../../state/game/game_bloc';
+import { isSolved } from '../../state/game/game_rules';
 import type { Argb } from '../../theme/color_extensions';
 import { GameBoard } from '../../views/game_board/game_board';
 import { useBloc } from '../../views/use_bloc';
@@ -20,7 +21,7 @@ export interface RulePageProps {
 export const RulePage = memo(function RulePage({ heading, rule, background, bloc }: RulePageProps) {
   const texts = useS();
   // The page follows the solve only; the board follows every move by itself.
-  const solved = useBloc(bloc, (state) => state.puzzleState?.solved ?? false);
+  const solved = useBloc(bloc, isSolved);
   return (
     <RuleCard title={heading} text={rule} maxLines={5} background={background}>
       <div className="rule-page">

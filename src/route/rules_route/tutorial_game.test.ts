@@ -80,7 +80,7 @@ describe('TutorialGameBloc', () => {
     const bloc = openLesson(0);
     await checked(bloc);
     // The middle 0 of the triple becomes a 1, and the check is still held back.
-    bloc.add(new CellStateChanged(new Coordinate(3, 3)));
+    bloc.add(new CellStateChanged(bloc.state.puzzle!.id, new Coordinate(3, 3)));
     bloc.add(new CheckPuzzle({ save: true }));
 
     await bloc.close();

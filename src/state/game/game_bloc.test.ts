@@ -5,8 +5,29 @@ import { CellCode } from '../../model/grid';
 import { LEAD_SOLVED_PUZZLES_COUNT } from '../../constants/game_achievements';
 import { EXCEPTION_EVENT } from '../../plugins/analytics/analytics';
 import { CHECK_DEBOUNCE_MS, VIBRATION_PAUSE_MS } from './game_bloc';
-import { CheckPuzzle, type GameEvent, LoadPuzzle, ResetPuzzle, SwitchGuessingMode, Undo } from './game_event';
-import { cell, handled, open, settle, SOLUTION, startingGrid, tap, setUpGameFixture } from './testing';
+import {
+  CellStateChanged,
+  CheckPuzzle,
+  type GameEvent,
+  LoadPuzzle,
+  NextPuzzle,
+  Redo,
+  ResetPuzzle,
+  SwitchGuessingMode,
+  Undo,
+} from './game_event';
+import {
+  cell,
+  handled,
+  hint,
+  open,
+  PUZZLES,
+  settle,
+  SOLUTION,
+  startingGrid,
+  tap,
+  setUpGameFixture,
+} from './testing';
 
 const game = setUpGameFixture();
 const check = (vibrate?: boolean) => new CheckPuzzle({ save: true, vibrate, sound: true });
@@ -45,6 +66,48 @@ describe('GameBloc loading and moves', () => {
       codes.push(game.bloc.state.puzzleState!.state[0][0]);
     }
     expect(codes).toEqual(expected);
+  });
+});
+
+describe('GameBloc inputs', () => {
+  it('drops the inputs made on a puzzle that Next has replaced, given cells of the next one included', async () => {
+    await open(game.bloc, 'p0');
+    // Made on p0's board while Next was on its way: (3, 3) is open on p0 and given on p2.
+    game.bloc.add(new NextPuzzle(true));
+    game.bloc.add(tap(3, 3));
+    game.bloc.add(hint(0, 0));
+    game.bloc.add(check());
+    await settle(game.bloc);
+
+    expect(game.states.map((state) => state.puzzle?.id)).toEqual(['p0', 'p0', 'p2', 'p2']);
+    expect(game.bloc.state.puzzleState?.state).toEqual(PUZZLES[2].data);
+    expect(game.bloc.state.puzzleState?.usedHintsCount).toBe(0);
+    expect((await game.stored('p2'))?.state).toEqual(PUZZLES[2].data);
+    expect((await game.stored('p0'))?.state).toEqual(PUZZLES[0].data);
+  });
+
+  it('never changes a given cell, whatever input asks', async () => {
+    await open(game.bloc, 'p2');
+    const announced = game.states.length;
+    for (const event of [tap(1, 0), new CellStateChanged('p2', cell(1, 0), 'zero'), hint(1, 0)]) {
+      game.bloc.add(event);
+      await handled(game.bloc);
+    }
+    expect(game.states).toHaveLength(announced);
+    expect(game.bloc.state.puzzleState?.state).toEqual(PUZZLES[2].data);
+  });
+
+  it('offers undo with the move, before its check', async () => {
+    await open(game.bloc, 'p2');
+    game.bloc.add(tap(0, 0));
+    game.bloc.add(check());
+    await handled(game.bloc);
+    expect(game.states.at(-1)).toMatchObject({ hasUndo: true, hasRedo: false });
+
+    game.bloc.add(new Undo());
+    await handled(game.bloc);
+    expect(game.bloc.state.puzzleState?.state).toEqual(PUZZLES[2].data);
+    expect(game.bloc.state).toMatchObject({ hasUndo: false, hasRedo: true });
   });
 });
 
@@ -243,6 +306,40 @@ describe('GameBloc checks', () => {
   });
 });
 
+describe('GameBloc solves reached without a check', () => {
+  const solvedCount = async () => {
+    await game.playground.idle();
+    return game.playground.state.scoreOf(LEAD_SOLVED_PUZZLES_COUNT);
+  };
+
+  // The last cell is filled and taken back before its check, then the solve comes back another way.
+  it.each<[string, boolean, GameEvent[]]>([
+    ['redo', false, [new Undo(), new Redo()]],
+    ['leaving guessing mode', true, [new SwitchGuessingMode()]],
+  ])('counts a solve reached by %s once, as one by a tap', async (_, guessing, events) => {
+    await open(game.bloc, 'p0');
+    if (guessing) game.bloc.add(new SwitchGuessingMode());
+    game.bloc.add(tap(0, 0));
+    game.bloc.add(check());
+    await settle(game.bloc);
+    game.bloc.add(tap(3, 3));
+    game.bloc.add(check());
+    for (const event of events) game.bloc.add(event);
+    await handled(game.bloc);
+
+    expect(game.bloc.state).toMatchObject({ justSolved: true, hasUndo: false, guessingModeOn: false });
+    expect(game.bloc.state.puzzleState?.state).toEqual(SOLUTION);
+    expect((await game.stored('p0'))?.solved).toBe(true);
+    expect(await solvedCount()).toBe(1);
+
+    // The check the last tap asked for comes after: a repeat.
+    await settle(game.bloc);
+    expect(game.states.filter((state) => state.justSolved)).toHaveLength(1);
+    expect(game.eventNames().filter((name) => name === 'puzzle_solved')).toHaveLength(1);
+    expect(await solvedCount()).toBe(1);
+  });
+});
+
 describe('GameBloc when a store fails once', () => {
   // p0 with (0,0) filled and stored, then (3,3) tapped: the solving move, or a guess of it.
   async function playUpToTheLastMove(guessing: boolean) {
@@ -304,7 +401,7 @@ describe('GameBloc when a store fails once', () => {
 describe('GameBloc failures', () => {
   it.each<[string, GameEvent, string]>([
     ['an unknown puzzle id', new LoadPuzzle('missing'), 'No puzzle with id missing'],
-    ['a move before any puzzle is loaded', tap(0, 0), 'No puzzle is loaded'],
+    ['a reset before any puzzle is loaded', new ResetPuzzle(), 'No puzzle is loaded'],
   ])('announces nothing for %s, logs the exception and goes on', async (_, event, message) => {
     game.bloc.add(event);
     await handled(game.bloc);

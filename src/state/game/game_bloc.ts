@@ -7,7 +7,7 @@ import { updatePlayGround, type SolvedGame } from '../../controller/playground/u
 import { buildErrorMap, PuzzleChecker } from '../../controller/puzzle_checker';
 import { ErrorType, type ErrorMap } from '../../model/error_type';
 import { NO_HIGHLIGHT, type Coordinate } from '../../model/coordinate';
-import { CellCode, isHintCode, type Grid } from '../../model/grid';
+import { CellCode, type Grid } from '../../model/grid';
 import { TUTORIAL_PACKAGE_ID } from '../../model/package_id';
 import type { Puzzle } from '../../model/puzzle';
 import type { PuzzleState } from '../../model/puzzle_state';
@@ -21,6 +21,7 @@ import { isInGuessingMode } from '../../model/board_utils';
 import { PreferencesBloc } from '../preferences/preferences_bloc';
 import {
   ApplyHint,
+  type CellEvent,
   CellStateChanged,
   CheckPuzzle,
   CountExplanation,
@@ -37,16 +38,17 @@ import {
   SwitchGuessingMode,
   TimeTick,
   Undo,
+  WithdrawHint,
 } from './game_event';
 import {
   acceptGuesses,
   cellCode,
   guessedCells,
-  nextCellCode,
   startingGridKeepingHints,
   withCell,
   withoutGuesses,
 } from './game_grid';
+import { cellMove, type CellInput } from './game_rules';
 import { GameState } from './game_state';
 import { PlayClock } from './play_clock';
 
@@ -131,7 +133,7 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
 
   protected async mapEventToState(event: GameEvent): Promise<void> {
     if (event instanceof LoadPuzzle) await this._loadPuzzle(event.id);
-    else if (event instanceof CellStateChanged) this._changeCell(event.coordinate);
+    else if (event instanceof CellStateChanged) this._play(event, event.input);
     else if (event instanceof CheckPuzzle) await this._checkPuzzle(event);
     else if (event instanceof NextPuzzle) await this._goTo('next', event.skipSolved);
     else if (event instanceof PreviousPuzzle) await this._goTo('previous', event.skipSolved);
@@ -139,14 +141,14 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
     else if (event instanceof TimeTick) this._tick();
     else if (event instanceof StopTimer) this._clock.stop();
     else if (event instanceof RequestHint) this._requestHint();
-    else if (event instanceof ApplyHint) this._applyHint(event.coordinate);
-    else if (event instanceof CountExplanation) await this._countExplanation();
+    else if (event instanceof WithdrawHint) this.emit(this.state.copyWith({ hintRequested: false }));
+    else if (event instanceof ApplyHint) this._play(event, 'hint');
+    else if (event instanceof CountExplanation) await this._countExplanation(event.puzzleId);
     else if (event instanceof SwitchGuessingMode) await this._switchGuessingMode();
     else if (event instanceof EraseGuesses) this._eraseGuesses();
-    else if (event instanceof Undo) this._undo();
-    else if (event instanceof Redo) this._redo();
-    else if (event instanceof HighlightCross)
-      this.emit(this.state.copyWith({ highlightedCoordinate: event.coordinate }));
+    else if (event instanceof Undo) await this._undo();
+    else if (event instanceof Redo) await this._redo();
+    else if (event instanceof HighlightCross) this._play(event, 'cross');
   }
 
   private async _loadPuzzle(id: string): Promise<void> {
@@ -168,19 +170,23 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
     );
   }
 
-  private _changeCell(coordinate: Coordinate): void {
-    // A cell tapped right after the hint's Ok may have sent its step before the request was
-    // handled: the hint was still what the player asked for.
-    if (this.state.hintRequested) return this._applyHint(coordinate);
+  // Judged on the state as it is now, not as the view saw it: a tap sent right after the hint's Ok
+  // still gets the hint, and one sent just before Next reached another puzzle is dropped.
+  private _play(event: CellEvent, input: CellInput): void {
+    const { coordinate } = event;
+    if (coordinate.x === undefined || coordinate.y === undefined) return;
+    const move = cellMove(this.state, event.puzzleId, coordinate.x, coordinate.y, input);
+    if (move.kind === 'set') this._changeCell(coordinate, move.code);
+    else if (move.kind === 'hint') this._applyHint(coordinate);
+    else if (move.kind === 'cross') this.emit(this.state.copyWith({ highlightedCoordinate: coordinate }));
+    else if (move.kind === 'hintRefused')
+      this.emit(this.state.copyWith({ hintRefusals: this.state.hintRefusals + 1 }));
+  }
+
+  // Undo is offered at once: a quick undo must not wait for the check after the move.
+  private _changeCell(coordinate: Coordinate, code: number): void {
     const { puzzleState } = this._loaded();
-    const grid = puzzleState.state;
-    // The rest of a keyboard entry's steps after such a hint: the hinted cell keeps its digit.
-    if (isHintCode(cellCode(grid, coordinate))) return;
-    const next = withCell(
-      grid,
-      coordinate,
-      nextCellCode(cellCode(grid, coordinate), this.state.guessingModeOn),
-    );
+    const next = withCell(puzzleState.state, coordinate, code);
     this._history.add(coordinate, next);
     this._clock.start();
     const highlight = this.state.highlightedCoordinate;
@@ -191,8 +197,13 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
       this.state.copyWith({
         puzzleState: moved,
         highlightedCoordinate: inCross ? highlight : NO_HIGHLIGHT,
+        ...this._historyFlags(),
       }),
     );
+  }
+
+  private _historyFlags(): { hasUndo: boolean; hasRedo: boolean } {
+    return { hasUndo: this._history.hasUndo(), hasRedo: this._history.hasRedo() };
   }
 
   // A move is stored as it is made, not only by the check after it: the check waits for a pause
@@ -206,15 +217,23 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
       );
   }
 
-  // Stored before anything else changes: a failed store leaves history, clock and solve report
-  // as they were, so the next check finds the same first solve and reports it once. Stored before
-  // the buzz too: its pause is time in which a page being closed may already be gone.
   private async _checkPuzzle(event: CheckPuzzle): Promise<void> {
+    const verdict = this._judge(this._loaded().puzzleState.state);
+    await this._settle(verdict, event.save, event.vibrate === true);
+  }
+
+  /**
+   * Shows a judged grid. Whatever change led to it, the first grid found solved is stored, then
+   * reported and celebrated, once: the solved flag it leaves makes every later verdict a repeat.
+   * Stored before anything else changes: a failed store leaves history, clock and solve report as
+   * they were, so the next check finds the same first solve and reports it once. Stored before the
+   * buzz too: its pause is time in which a page being closed may already be gone.
+   */
+  private async _settle(verdict: Verdict, save: boolean, vibrate: boolean): Promise<void> {
     const { puzzle, puzzleState } = this._loaded();
-    const verdict = this._judge(puzzleState.state);
-    if (event.save) await this._database.puzzleStateProvider.update(verdict.puzzleState);
-    if (!verdict.solved) await this._vibrateOnBrokenRule(event.vibrate === true, verdict.errors);
     const justSolved = verdict.solved && !puzzleState.solved;
+    if (save || justSolved) await this._database.puzzleStateProvider.update(verdict.puzzleState);
+    if (!verdict.solved) await this._vibrateOnBrokenRule(vibrate, verdict.errors);
     this.emit(this._checkedState(verdict).copyWith({ justSolved }));
     if (!justSolved) return;
     void this._analytics.logEvent('puzzle_solved', { details: puzzle.package, id: puzzle.id });
@@ -244,8 +263,7 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
     return this.state.copyWith({
       puzzleState,
       errors,
-      hasUndo: this._history.hasUndo(),
-      hasRedo: this._history.hasRedo(),
+      ...this._historyFlags(),
       guessingModeOn: this.state.guessingModeOn && !solved,
     });
   }
@@ -260,7 +278,9 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
 
   // The games-service and preferences holders live for the whole process, in the registry.
   private _updatePlayGround(game: SolvedGame): void {
-    updatePlayGround(game, registry.get(PlaygroundBloc), registry.get(PreferencesBloc));
+    const preferences = registry.get(PreferencesBloc);
+    const firstSolve = !preferences.isSolvedOnce(game.puzzle.id);
+    updatePlayGround(game, registry.get(PlaygroundBloc), preferences, firstSolve);
   }
 
   private async _goTo(direction: 'next' | 'previous', skipSolved: boolean): Promise<void> {
@@ -291,12 +311,25 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
     const { puzzle, puzzleState } = this._loaded();
     const grid = startingGridKeepingHints(puzzle.data, puzzleState.state);
     const reset = puzzleState.copyWith({ data: grid, elapsedTime: 0, solved: false });
+    // The tutorial's solves are never reported, so there is nothing to remember for them.
+    if (puzzleState.solved && puzzle.package !== TUTORIAL_PACKAGE_ID)
+      await this._rememberSolvedOnce(puzzle.id);
     // Shown only once stored: a failed store leaves board and database as they were.
     await this._database.puzzleStateProvider.update(reset);
     this._history.init(grid);
     this._clock.stop();
     void this._analytics.logEvent('puzzle_reset');
     this.emit(new GameState({ puzzle, puzzleState: reset, puzzlesInPackage: this.state.puzzlesInPackage }));
+  }
+
+  // Before the solved flag goes: it was all that told the next solve apart from a first one. A
+  // reset the store cannot remember is still made; the player's board comes first.
+  private async _rememberSolvedOnce(id: string): Promise<void> {
+    try {
+      await registry.get(PreferencesBloc).rememberSolvedOnce(id);
+    } catch (error) {
+      this.logger.warning(`Puzzle ${id} is reset without its first solve remembered`, error);
+    }
   }
 
   // The time reaches the database with the next stored play state.
@@ -336,9 +369,9 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
 
   // Stored at once, since no check follows: the grid is unchanged. A solved puzzle has nothing
   // left to explain, and the tutorial's help is free.
-  private async _countExplanation(): Promise<void> {
+  private async _countExplanation(puzzleId: string): Promise<void> {
     const { puzzle, puzzleState } = this._loaded();
-    if (puzzleState.solved || puzzle.package === TUTORIAL_PACKAGE_ID) return;
+    if (puzzle.id !== puzzleId || puzzleState.solved || puzzle.package === TUTORIAL_PACKAGE_ID) return;
     const counted = puzzleState.copyWith({ usedHintsCount: puzzleState.usedHintsCount + 1 });
     await this._database.puzzleStateProvider.update(counted);
     this._clock.start();
@@ -347,40 +380,52 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
   }
 
   // Leaving the mode accepts the guesses as ordinary entries and stores them; the history keeps
-  // the guesses as recorded.
+  // the guesses as recorded. The accepted grid is judged, so one that completes the puzzle solves it.
   private async _switchGuessingMode(): Promise<void> {
     const { puzzleState } = this._loaded();
-    const leaving = this.state.guessingModeOn;
-    const next = leaving ? puzzleState.copyWith({ data: acceptGuesses(puzzleState.state) }) : puzzleState;
-    if (leaving) await this._database.puzzleStateProvider.update(next);
-    void this._analytics.logEvent(leaving ? 'guessing_off' : 'guessing_on');
-    this.emit(this.state.copyWith({ puzzleState: next, guessingModeOn: !leaving }));
+    if (!this.state.guessingModeOn) {
+      void this._analytics.logEvent('guessing_on');
+      this.emit(this.state.copyWith({ guessingModeOn: true }));
+      return;
+    }
+    const verdict = this._judge(acceptGuesses(puzzleState.state));
+    if (verdict.solved) {
+      await this._settle(verdict, true, false);
+    } else {
+      const next = puzzleState.copyWith({ data: verdict.puzzleState.state });
+      await this._database.puzzleStateProvider.update(next);
+      this.emit(this.state.copyWith({ puzzleState: next, guessingModeOn: false }));
+    }
+    void this._analytics.logEvent('guessing_off');
   }
 
   private _eraseGuesses(): void {
     const { puzzleState } = this._loaded();
     for (const cell of guessedCells(puzzleState.state)) this._history.delete(cell);
     this.emit(
-      this.state.copyWith({ puzzleState: puzzleState.copyWith({ data: withoutGuesses(puzzleState.state) }) }),
+      this.state.copyWith({
+        puzzleState: puzzleState.copyWith({ data: withoutGuesses(puzzleState.state) }),
+        ...this._historyFlags(),
+      }),
     );
   }
 
-  // Not followed by a check: a restored grid is neither stored nor buzzed, and a solved one is
-  // shown as solved without being reported.
-  private _undo(): void {
+  // Not followed by a check: a restored grid is not buzzed, and stored only when it solves the
+  // puzzle, which then counts as any other solve.
+  private async _undo(): Promise<void> {
     const grid = this._history.undo();
     if (!grid) return;
     void this._analytics.logEvent('puzzle_undo');
     const { puzzleState, ...verdict } = this._judge(grid);
     const counted = puzzleState.copyWith({ usedUndoCount: puzzleState.usedUndoCount + 1 });
-    this.emit(this._checkedState({ ...verdict, puzzleState: counted }));
+    await this._settle({ ...verdict, puzzleState: counted }, false, false);
   }
 
-  private _redo(): void {
+  private async _redo(): Promise<void> {
     const grid = this._history.redo();
     if (!grid) return;
     void this._analytics.logEvent('puzzle_redo');
-    this.emit(this._checkedState(this._judge(grid)));
+    await this._settle(this._judge(grid), false, false);
   }
 
   private _loaded(): LoadedGame {

@@ -1,8 +1,22 @@
 // What screens (and the game's own clock) ask of GameBloc.
 
 import type { Coordinate } from '../../model/coordinate';
+import type { CellEntry } from './game_rules';
 
 export abstract class GameEvent {}
+
+/**
+ * An input on a cell names the puzzle whose board it was made on: one that arrives after another
+ * puzzle has been loaded is dropped.
+ */
+export abstract class CellEvent extends GameEvent {
+  constructor(
+    readonly puzzleId: string,
+    readonly coordinate: Coordinate,
+  ) {
+    super();
+  }
+}
 
 export class LoadPuzzle extends GameEvent {
   constructor(readonly id: string) {
@@ -10,10 +24,14 @@ export class LoadPuzzle extends GameEvent {
   }
 }
 
-/** A tap on a cell: its code moves one step along the cycle of the current mode. */
-export class CellStateChanged extends GameEvent {
-  constructor(readonly coordinate: Coordinate) {
-    super();
+/** A tap steps the cell's code along the cycle of the current mode; an entry sets it. */
+export class CellStateChanged extends CellEvent {
+  constructor(
+    puzzleId: string,
+    coordinate: Coordinate,
+    readonly input: 'tap' | CellEntry = 'tap',
+  ) {
+    super(puzzleId, coordinate);
   }
 }
 
@@ -55,14 +73,21 @@ export class StopTimer extends GameEvent {}
 
 export class RequestHint extends GameEvent {}
 
-export class ApplyHint extends GameEvent {
-  constructor(readonly coordinate: Coordinate) {
+/** A hint dropped on the cell, or asked for it by key. */
+export class ApplyHint extends CellEvent {}
+
+/** The hint asked for is not wanted any more. */
+export class WithdrawHint extends GameEvent {}
+
+/**
+ * "Why?" explained the next step of puzzle `puzzleId`: it costs what a hint costs, except in the
+ * tutorial, and nothing once another puzzle is loaded.
+ */
+export class CountExplanation extends GameEvent {
+  constructor(readonly puzzleId: string) {
     super();
   }
 }
-
-/** "Why?" explained the next step: it costs what a hint costs, except in the tutorial. */
-export class CountExplanation extends GameEvent {}
 
 export class SwitchGuessingMode extends GameEvent {}
 
@@ -73,8 +98,4 @@ export class Undo extends GameEvent {}
 export class Redo extends GameEvent {}
 
 /** A long press: highlights the row and the column of the cell. */
-export class HighlightCross extends GameEvent {
-  constructor(readonly coordinate: Coordinate) {
-    super();
-  }
-}
+export class HighlightCross extends CellEvent {}

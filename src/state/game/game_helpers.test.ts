@@ -4,17 +4,17 @@ import { NO_HIGHLIGHT } from '../../model/coordinate';
 import { CellCode } from '../../model/grid';
 import { EXCEPTION_EVENT } from '../../plugins/analytics/analytics';
 import {
-  ApplyHint,
   CheckPuzzle,
   CountExplanation,
   EraseGuesses,
-  HighlightCross,
+  NextPuzzle,
   Redo,
   RequestHint,
   SwitchGuessingMode,
   Undo,
+  WithdrawHint,
 } from './game_event';
-import { cell, handled, open, settle, tap, setUpGameFixture } from './testing';
+import { cell, cross, handled, hint, open, settle, tap, setUpGameFixture } from './testing';
 
 const game = setUpGameFixture();
 const check = () => new CheckPuzzle({ save: true });
@@ -32,7 +32,7 @@ describe('GameBloc hints', () => {
     game.bloc.add(new RequestHint());
     await handled(game.bloc);
     expect(game.bloc.state.hintRequested).toBe(true);
-    game.bloc.add(new ApplyHint(cell(0, 0)));
+    game.bloc.add(hint(0, 0));
     await handled(game.bloc);
 
     const { state } = game.bloc;
@@ -61,7 +61,7 @@ describe('GameBloc hints', () => {
     ['a tap', () => (game.bloc.add(tap(2, 2)), handled(game.bloc))],
   ])('drops the hint marker on the next state, here %s', async (_, next) => {
     await open(game.bloc, 'p2');
-    game.bloc.add(new ApplyHint(cell(0, 0)));
+    game.bloc.add(hint(0, 0));
     await handled(game.bloc);
     const announced = game.states.length;
 
@@ -76,7 +76,7 @@ describe('GameBloc hints', () => {
     game.bloc.add(tap(0, 1));
     game.bloc.add(check());
     await settle(game.bloc);
-    game.bloc.add(new ApplyHint(cell(0, 0)));
+    game.bloc.add(hint(0, 0));
     game.bloc.add(check());
     await settle(game.bloc);
 
@@ -94,17 +94,48 @@ describe('GameBloc hints', () => {
   });
 });
 
+describe('GameBloc hint requests', () => {
+  it('takes a withdrawn request back: the next tap is a move, and no hint is counted', async () => {
+    await open(game.bloc, 'p0');
+    game.bloc.add(new RequestHint());
+    game.bloc.add(new WithdrawHint());
+    game.bloc.add(tap(0, 0));
+    await handled(game.bloc);
+
+    expect(game.states.slice(-3).map((state) => state.hintRequested)).toEqual([true, false, false]);
+    expect(grid()[0][0]).toBe(CellCode.zero);
+    expect(game.bloc.state.puzzleState?.usedHintsCount).toBe(0);
+  });
+
+  it('refuses a tap on a locked cell while the hint waits, each time, and keeps waiting', async () => {
+    await open(game.bloc, 'p0');
+    game.bloc.add(new RequestHint());
+    game.bloc.add(tap(1, 1));
+    game.bloc.add(tap(1, 1));
+    await handled(game.bloc);
+
+    expect(game.states.slice(-2).map((state) => state.hintRefusals)).toEqual([1, 2]);
+    expect(game.bloc.state.hintRequested).toBe(true);
+    expect(game.bloc.state.puzzleState?.usedHintsCount).toBe(0);
+
+    game.bloc.add(tap(0, 0));
+    await handled(game.bloc);
+    expect(grid()[0][0]).toBe(CellCode.hintZero);
+    expect(game.bloc.state.hintRequested).toBe(false);
+  });
+});
+
 describe('GameBloc explained steps', () => {
   const explain = async (id: string) => {
     await open(game.bloc, id);
-    game.bloc.add(new CountExplanation());
+    game.bloc.add(new CountExplanation(id));
     await handled(game.bloc);
   };
 
   it('counts an explanation as a hint and stores it at once, with the grid as it was', async () => {
     await explain('p0');
     const before = grid();
-    game.bloc.add(new CountExplanation());
+    game.bloc.add(new CountExplanation('p0'));
     await handled(game.bloc);
 
     expect(game.bloc.state.puzzleState?.usedHintsCount).toBe(2);
@@ -125,10 +156,21 @@ describe('GameBloc explained steps', () => {
     expect((await game.stored(id))?.usedHintsCount).toBe(0);
   });
 
+  it('costs nothing once Next has replaced the puzzle explained', async () => {
+    await open(game.bloc, 'p0');
+    game.bloc.add(new NextPuzzle(true));
+    game.bloc.add(new CountExplanation('p0'));
+    await handled(game.bloc);
+    expect(game.bloc.state.puzzle?.id).toBe('p2');
+    expect(game.bloc.state.puzzleState?.usedHintsCount).toBe(0);
+    expect((await game.stored('p2'))?.usedHintsCount).toBe(0);
+    expect((await game.stored('p0'))?.usedHintsCount).toBe(0);
+  });
+
   it('keeps the count as it was when the store fails', async () => {
     await open(game.bloc, 'p0');
     game.failNextWrite();
-    game.bloc.add(new CountExplanation());
+    game.bloc.add(new CountExplanation('p0'));
     await handled(game.bloc);
     expect(game.bloc.state.puzzleState?.usedHintsCount).toBe(0);
     expect((await game.stored('p0'))?.usedHintsCount).toBe(0);
@@ -187,7 +229,7 @@ describe('GameBloc guessing mode', () => {
 describe('GameBloc highlighted cross', () => {
   it('keeps the cross for moves on its row or column and drops it for a move elsewhere', async () => {
     await open(game.bloc, 'p2');
-    game.bloc.add(new HighlightCross(cell(0, 2)));
+    game.bloc.add(cross(0, 2));
     const highlights = [];
     for (const [x, y] of [
       [0, 0],

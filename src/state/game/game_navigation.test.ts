@@ -1,8 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { LEAD_SOLVED_PUZZLES_COUNT } from '../../constants/game_achievements';
+import { LEAD_BEST_SCORE, LEAD_SOLVED_PUZZLES_COUNT } from '../../constants/game_achievements';
 import { CellCode } from '../../model/grid';
 import {
-  ApplyHint,
   CheckPuzzle,
   type GameEvent,
   LoadPuzzle,
@@ -14,6 +13,7 @@ import {
 import {
   cell,
   handled,
+  hint,
   open,
   PUZZLES,
   settle,
@@ -52,12 +52,12 @@ describe('GameBloc navigation', () => {
     ]);
   });
 
-  it.each<[string, GameEvent]>([
-    ['p3', new NextPuzzle(false)],
-    ['p0', new PreviousPuzzle(true)],
-  ])('stays on %s when %o finds no puzzle, its clock still running', async (from, event) => {
+  it.each<[string, GameEvent, [number, number]]>([
+    ['p3', new NextPuzzle(false), [1, 2]],
+    ['p0', new PreviousPuzzle(true), [0, 0]],
+  ])('stays on %s when %o finds no puzzle, its clock still running', async (from, event, [x, y]) => {
     await open(game.bloc, from);
-    game.bloc.add(tap(0, 0));
+    game.bloc.add(tap(x, y));
     await handled(game.bloc);
     const before = game.bloc.state;
 
@@ -131,10 +131,10 @@ describe('GameBloc moving on right after a move', () => {
 describe('GameBloc reset', () => {
   it('starts a solved puzzle over with its hints kept, twice alike', async () => {
     await open(game.bloc, 'p0');
-    game.bloc.add(new ApplyHint(cell(0, 0)));
+    game.bloc.add(hint(0, 0));
     game.bloc.add(new CheckPuzzle({ save: true }));
     await vi.advanceTimersByTimeAsync(3000);
-    game.bloc.add(new ApplyHint(cell(3, 3)));
+    game.bloc.add(hint(3, 3));
     game.bloc.add(new CheckPuzzle({ save: true }));
     await settle(game.bloc);
     expect(game.bloc.state.puzzleState?.solved).toBe(true);
@@ -155,6 +155,54 @@ describe('GameBloc reset', () => {
     }
     expect(game.bloc.state.puzzle?.data).toEqual(PUZZLES[0].data);
     expect(game.eventNames().filter((name) => name === 'puzzle_reset')).toHaveLength(2);
+  });
+});
+
+describe('GameBloc solving again after a reset', () => {
+  const save = () => new CheckPuzzle({ save: true });
+  const scores = async () => {
+    await game.playground.idle();
+    const { state } = game.playground;
+    return {
+      solved: state.scoreOf(LEAD_SOLVED_PUZZLES_COUNT),
+      best: state.scoreOf(LEAD_BEST_SCORE),
+      achievements: state.achievements?.map((entry) => [entry.id, entry.count]),
+    };
+  };
+  const solveP3 = async () => {
+    game.bloc.add(tap(1, 2));
+    game.bloc.add(save());
+    await settle(game.bloc);
+  };
+
+  it('celebrates the solve again and counts it for nothing more', async () => {
+    await open(game.bloc, 'p3');
+    await solveP3();
+    const first = await scores();
+    expect(first.solved).toBe(1);
+
+    for (let round = 0; round < 2; round++) {
+      game.bloc.add(new ResetPuzzle());
+      game.bloc.add(save());
+      await settle(game.bloc);
+      await solveP3();
+      expect(game.bloc.state.justSolved).toBe(true);
+      expect(await scores()).toEqual(first);
+    }
+    expect(game.states.filter((state) => state.justSolved)).toHaveLength(3);
+  });
+
+  it('counts a puzzle stored as solved before as solved once', async () => {
+    await open(game.bloc, 'p1');
+    game.bloc.add(new ResetPuzzle());
+    game.bloc.add(save());
+    await settle(game.bloc);
+    game.bloc.add(tap(2, 0));
+    game.bloc.add(save());
+    await settle(game.bloc);
+
+    expect(game.bloc.state.justSolved).toBe(true);
+    expect(await scores()).toEqual({ solved: 0, best: 0, achievements: undefined });
   });
 });
 

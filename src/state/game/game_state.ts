@@ -24,6 +24,11 @@ export interface GameStateFields {
   /** Centre of the highlighted cross; NO_HIGHLIGHT (-1, -1) when nothing is highlighted. */
   highlightedCoordinate?: Coordinate;
   puzzlesInPackage?: number;
+  /**
+   * Taps on locked cells that a waiting hint refused since the puzzle was shown; the screen says
+   * why at each new one.
+   */
+  hintRefusals: number;
 }
 
 // Equality order.
@@ -39,6 +44,7 @@ const FIELDS = [
   'hintCoordinate',
   'highlightedCoordinate',
   'puzzlesInPackage',
+  'hintRefusals',
 ] as const satisfies readonly (keyof GameStateFields)[];
 
 export class GameState implements GameStateFields {
@@ -53,6 +59,7 @@ export class GameState implements GameStateFields {
   readonly hintCoordinate?: Coordinate;
   readonly highlightedCoordinate?: Coordinate;
   readonly puzzlesInPackage?: number;
+  readonly hintRefusals: number;
 
   constructor(fields: Partial<GameStateFields> = {}) {
     this.puzzle = fields.puzzle;
@@ -66,6 +73,7 @@ export class GameState implements GameStateFields {
     this.hintCoordinate = fields.hintCoordinate;
     this.highlightedCoordinate = fields.highlightedCoordinate;
     this.puzzlesInPackage = fields.puzzlesInPackage;
+    this.hintRefusals = fields.hintRefusals ?? 0;
   }
 
   /**
@@ -85,6 +93,7 @@ export class GameState implements GameStateFields {
       hintCoordinate: changes.hintCoordinate,
       highlightedCoordinate: changes.highlightedCoordinate ?? this.highlightedCoordinate,
       puzzlesInPackage: changes.puzzlesInPackage ?? this.puzzlesInPackage,
+      hintRefusals: changes.hintRefusals ?? this.hintRefusals,
     });
   }
 

@@ -26,7 +26,7 @@ import { registry } from '../../registry/service_registry';
 import { PreferencesBloc } from '../preferences/preferences_bloc';
 import { WakelockHandler } from '../preferences/wakelock_handler';
 import { CHECK_DEBOUNCE_MS, GameBloc, VIBRATION_PAUSE_MS } from './game_bloc';
-import { CellStateChanged, CheckPuzzle, LoadPuzzle } from './game_event';
+import { ApplyHint, CellStateChanged, CheckPuzzle, HighlightCross, LoadPuzzle } from './game_event';
 import type { GameState } from './game_state';
 
 export const PACKAGE_ID = 'easy_4x4_free';
@@ -47,7 +47,18 @@ export function startingGrid(...empty: Coordinate[]): Grid {
 }
 
 export const cell = (x: number, y: number): Coordinate => new Coordinate(x, y);
-export const tap = (x: number, y: number): CellStateChanged => new CellStateChanged(cell(x, y));
+
+// The holder of the fixture in use: an input made without naming a puzzle is made on the board
+// it shows at that moment, as a player's is.
+let current: GameBloc | undefined;
+const shown = (): string => current?.state.puzzle?.id ?? '';
+
+export const tap = (x: number, y: number, puzzleId = shown()): CellStateChanged =>
+  new CellStateChanged(puzzleId, cell(x, y));
+export const hint = (x: number, y: number, puzzleId = shown()): ApplyHint =>
+  new ApplyHint(puzzleId, cell(x, y));
+export const cross = (x: number, y: number, puzzleId = shown()): HighlightCross =>
+  new HighlightCross(puzzleId, cell(x, y));
 
 /** The stored package in order, and one tutorial puzzle; p1 is stored solved. */
 export const PUZZLES = [
@@ -160,6 +171,7 @@ export async function createGameFixture(): Promise<GameFixture> {
   const vibration = new MemoryVibration();
   const page = new MemoryPageVisibility();
   const bloc = new GameBloc(database, analytics, { vibration, page });
+  current = bloc;
   const states: GameState[] = [];
   bloc.subscribe((state) => states.push(state));
 

@@ -18,6 +18,7 @@ export const PreferenceKeys = {
   selectedThemeMode: 'prefSelectedThemeMode',
   boardTheme: 'boardTheme',
   timeRest: 'timeRest',
+  solvedOnce: 'solvedOnce',
   storeVersion: 'shared_preferences_version',
 } as const;
 

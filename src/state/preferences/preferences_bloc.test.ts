@@ -303,6 +303,19 @@ describe('PreferencesBloc', () => {
     expect(store.getInt('timeRest')).toBe(35);
   });
 
+  it('remembers the puzzles solved once, each once, and reads a damaged entry as none', async () => {
+    const { bloc, store } = await createBloc({ solvedOnce: ['p1'] });
+    expect(bloc.isSolvedOnce('p1')).toBe(true);
+    await bloc.rememberSolvedOnce('p2');
+    await bloc.rememberSolvedOnce('p2');
+    expect(store.getStringList('solvedOnce')).toEqual(['p1', 'p2']);
+
+    const damaged = await createBloc({ solvedOnce: 'p1' });
+    expect(damaged.bloc.isSolvedOnce('p1')).toBe(false);
+    await damaged.bloc.rememberSolvedOnce('p3');
+    expect(damaged.store.getStringList('solvedOnce')).toEqual(['p3']);
+  });
+
   it('refuses direct use before init', () => {
     const { analytics } = createTestAnalytics();
     const bloc = new PreferencesBloc(

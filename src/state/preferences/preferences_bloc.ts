@@ -195,6 +195,20 @@ export class PreferencesBloc extends Bloc<PreferencesEvent, PreferencesState> {
     this.warnIfFails(Keys.timeRest, this.prefs.setInt(Keys.timeRest, seconds));
   }
 
+  /**
+   * Puzzles reset after a solve. A puzzle adds to the score and the achievements on its first
+   * solve only; one stored as solved has had it, so a reset is where that is remembered.
+   */
+  isSolvedOnce(puzzleId: string): boolean {
+    return this.readSolvedOnce().includes(puzzleId);
+  }
+
+  rememberSolvedOnce(puzzleId: string): Promise<void> {
+    const ids = this.readSolvedOnce();
+    if (ids.includes(puzzleId)) return Promise.resolve();
+    return this.prefs.setStringList(Keys.solvedOnce, [...ids, puzzleId]);
+  }
+
   protected async mapEventToState(event: PreferencesEvent): Promise<void> {
     const toggle = SWITCHES.get(event.constructor as abstract new () => PreferencesEvent);
     if (toggle) {
@@ -241,6 +255,10 @@ export class PreferencesBloc extends Bloc<PreferencesEvent, PreferencesState> {
 
   private readFlag(flag: BoolPreference): boolean {
     return this.read(flag.key, this.prefs.getBool(flag.key)) ?? flag.fallback;
+  }
+
+  private readSolvedOnce(): string[] {
+    return this.read(Keys.solvedOnce, this.prefs.getStringList(Keys.solvedOnce)) ?? [];
   }
 
   private readString(key: string): string | undefined {

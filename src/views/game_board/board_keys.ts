@@ -1,11 +1,8 @@
 // What the keys do on the board: arrows move the focused cell, Space or Enter taps it, 0 and 1
 // enter a digit, Backspace or Delete empties it, H asks for a hint there and L highlights its
-// cross. A digit is entered as the taps that reach it, so it goes through the same moves.
+// cross. What each does to the cell is the game's to decide.
 
-import { CellCode } from '../../model/grid';
-import { nextCellCode } from '../../state/game/game_grid';
-
-export type CellEntry = 'zero' | 'one' | 'empty';
+import type { CellEntry } from '../../state/game/game_rules';
 
 export type BoardKeyAction =
   | { kind: 'move'; rows: number; columns: number }
@@ -59,22 +56,4 @@ export function boardKeyAction(press: KeyPress): BoardKeyAction | undefined {
     default:
       return undefined;
   }
-}
-
-const TARGET: Readonly<Record<CellEntry, readonly [plain: number, guessing: number]>> = {
-  zero: [CellCode.zero, CellCode.guessedZero],
-  one: [CellCode.one, CellCode.guessedOne],
-  empty: [CellCode.empty, CellCode.empty],
-};
-
-/** How many taps turn `code` into `entry` in the current mode; 0 when it is there already. */
-export function tapsToReach(code: number, entry: CellEntry, guessingModeOn: boolean): number {
-  const target = TARGET[entry][guessingModeOn ? 1 : 0];
-  let current = code;
-  // Every code reaches any target of its mode's cycle within three taps.
-  for (let taps = 0; taps <= 3; taps++) {
-    if (current === target) return taps;
-    current = nextCellCode(current, guessingModeOn);
-  }
-  return 0;
 }

@@ -23,7 +23,7 @@ import { TintedImage } from '../tinted_image';
 import { useBloc } from '../use_bloc';
 import { RULE_BORDER } from './broken_rules';
 import { sameHighlight, type CellHighlight, type CellHighlights } from './cell_highlights';
-import { isHinted, isLocked, sameLook, selectCellLook, type CellLook } from './cell_look';
+import { isHinted, sameLook, selectCellLook, type CellLook } from './cell_look';
 
 const HINT_IMAGE = 'assets/images/hint.png';
 const LOCK_IMAGE = 'assets/images/lock.png';
@@ -61,7 +61,7 @@ export const Cell = memo(function Cell({ bloc, highlights, x, y, alwaysMarkError
   const [revealing, endReveal] = useHintReveal(look.revealHint);
   if (import.meta.env.MODE !== 'production') countRender('cell');
 
-  const locked = isLocked(look);
+  const { locked } = look;
   const error = settings.highlightErrors || alwaysMarkErrors ? look.error : undefined;
   const digit = getCellValue(look.code);
   const tiles = settings.boardTheme === BoardTheme.color;

@@ -1,12 +1,12 @@
-// What a tap, a long press or a dropped hint sends to the game. Each reads the game and the
-// player's settings at that moment, so the cells need not redraw when only those change.
+// What an input on a cell sends to the game. It reads the player's settings at that moment, so the
+// cells need not redraw when only those change. The game judges the input when it handles it: by
+// then another puzzle may be loaded, or a hint asked for.
 
-import { cellKey, Coordinate } from '../../model/coordinate';
+import { Coordinate } from '../../model/coordinate';
 import type { GameBloc } from '../../state/game/game_bloc';
 import { ApplyHint, CellStateChanged, CheckPuzzle, HighlightCross } from '../../state/game/game_event';
-import type { GameState } from '../../state/game/game_state';
+import { cellMove, type CellInput } from '../../state/game/game_rules';
 import type { PreferencesBloc } from '../../state/preferences/preferences_bloc';
-import { isLocked, selectCellLook } from './cell_look';
 
 /** The check that follows a move, with the player's feedback settings. */
 export function checkAfterMove(preferences: PreferencesBloc): CheckPuzzle {
@@ -14,34 +14,25 @@ export function checkAfterMove(preferences: PreferencesBloc): CheckPuzzle {
   return new CheckPuzzle({ vibrate: vibrationOn, sound: soundOn, save: true });
 }
 
-/** A solved puzzle and its given and hinted cells take neither taps nor hints. */
-export function acceptsMove(state: GameState, x: number, y: number): boolean {
-  if (!state.puzzleState || state.puzzleState.solved) return false;
-  const look = selectCellLook(state, x, y, cellKey(x, y));
-  return state.puzzleState.state[x]?.[y] !== undefined && !isLocked(look);
-}
-
-/** A tap: the hint asked for lands here, or the cell steps on. Ignored where no move is accepted. */
-export function tapCell(bloc: GameBloc, preferences: PreferencesBloc, x: number, y: number, taps = 1): void {
-  if (!acceptsMove(bloc.state, x, y)) return;
-  if (bloc.state.hintRequested) {
-    bloc.add(new ApplyHint(new Coordinate(x, y)));
-  } else {
-    if (taps === 0) return;
-    for (let i = 0; i < taps; i++) bloc.add(new CellStateChanged(new Coordinate(x, y)));
+/**
+ * An input on cell (x, y) of the board drawn for puzzle `puzzleId`, sent whatever the state looks
+ * like here: a tap right after the hint's Ok finds the request there when the game handles it, on
+ * an open cell as on a locked one. True when the cell takes it as the game stands now.
+ */
+export function playCell(
+  bloc: GameBloc,
+  preferences: PreferencesBloc,
+  puzzleId: string,
+  x: number,
+  y: number,
+  input: CellInput,
+): boolean {
+  const at = new Coordinate(x, y);
+  if (input === 'cross') {
+    bloc.add(new HighlightCross(puzzleId, at));
+    return true;
   }
+  bloc.add(input === 'hint' ? new ApplyHint(puzzleId, at) : new CellStateChanged(puzzleId, at, input));
   bloc.add(checkAfterMove(preferences));
-}
-
-/** A hint dropped on the cell, or asked for it by key; false when the cell refuses it. */
-export function hintCell(bloc: GameBloc, preferences: PreferencesBloc, x: number, y: number): boolean {
-  if (!acceptsMove(bloc.state, x, y)) return false;
-  bloc.add(new ApplyHint(new Coordinate(x, y)));
-  bloc.add(checkAfterMove(preferences));
-  return true;
-}
-
-/** A long press highlights the cell's row and column, on any cell. */
-export function highlightCross(bloc: GameBloc, x: number, y: number): void {
-  bloc.add(new HighlightCross(new Coordinate(x, y)));
+  return cellMove(bloc.state, puzzleId, x, y, input).kind !== 'none';
 }

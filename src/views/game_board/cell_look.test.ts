@@ -1,9 +1,17 @@
 // The redraw rules of the cells, on the states a real game announces: a cell redraws exactly when
 // its look changes, so the looks that change between two states are the cells that redraw.
 import { describe, expect, it, vi } from 'vitest';
-import { ApplyHint, CheckPuzzle, HighlightCross, RequestHint } from '../../state/game/game_event';
+import { CheckPuzzle, RequestHint } from '../../state/game/game_event';
 import type { GameState } from '../../state/game/game_state';
-import { cell, handled, open, settle, setUpGameFixture, tap } from '../../state/game/testing';
+import {
+  cross as highlightCross,
+  handled,
+  hint,
+  open,
+  settle,
+  setUpGameFixture,
+  tap,
+} from '../../state/game/testing';
 import { sameLook, selectCellLook, type CellLook } from './cell_look';
 
 const game = setUpGameFixture();
@@ -40,7 +48,7 @@ describe('cell looks', () => {
   it('change along the highlighted cross, and back when a move elsewhere ends it', async () => {
     await open(game.bloc, 'p2');
     const highlighted = await redrawnBy(async () => {
-      game.bloc.add(new HighlightCross(cell(1, 1)));
+      game.bloc.add(highlightCross(1, 1));
       await handled(game.bloc);
     });
     expect(highlighted.sort()).toEqual(cross(1, 1).sort());
@@ -67,9 +75,7 @@ describe('cell looks', () => {
     await open(game.bloc, 'p2');
     game.bloc.add(new RequestHint());
     await handled(game.bloc);
-    expect(await redrawnBy(() => (game.bloc.add(new ApplyHint(cell(2, 3))), handled(game.bloc)))).toEqual([
-      '2,3',
-    ]);
+    expect(await redrawnBy(() => (game.bloc.add(hint(2, 3)), handled(game.bloc)))).toEqual(['2,3']);
     expect(selectCellLook(game.bloc.state, 2, 3, '2,3').revealHint).toBe(true);
     expect(await redrawnBy(() => vi.advanceTimersByTimeAsync(1000).then(() => game.bloc.idle()))).toEqual([
       '2,3',

@@ -4,6 +4,7 @@
 import type { CellKey } from '../../model/coordinate';
 import { ErrorType, type ErrorMap } from '../../model/error_type';
 import { CellCode, isGuessCode, isHintCode } from '../../model/grid';
+import { isGivenCell, isLockedCell, isSolved } from '../../state/game/game_rules';
 import type { GameState } from '../../state/game/game_state';
 
 /** The rule findings a cell marks; empty cells are progress, not a mistake. */
@@ -13,6 +14,8 @@ export interface CellLook {
   readonly code: number;
   /** The starting grid holds a digit here. */
   readonly given: boolean;
+  /** Neither taps nor hints change it. */
+  readonly locked: boolean;
   /** On the highlighted row or column; drawn only while the puzzle is unsolved. */
   readonly inCross: boolean;
   readonly solved: boolean;
@@ -26,6 +29,7 @@ export interface CellLook {
 export const EMPTY_LOOK: CellLook = {
   code: CellCode.empty,
   given: false,
+  locked: false,
   inCross: false,
   solved: false,
   error: undefined,
@@ -46,9 +50,10 @@ export function selectCellLook(state: GameState, x: number, y: number, key: Cell
   const hint = state.hintCoordinate;
   return {
     code,
-    given: (puzzle.data[x]?.[y] ?? CellCode.empty) !== CellCode.empty,
+    given: isGivenCell(puzzle, x, y),
+    locked: isLockedCell(puzzle, puzzleState.state, x, y),
     inCross: highlight !== undefined && (highlight.x === x || highlight.y === y),
-    solved: puzzleState.solved,
+    solved: isSolved(state),
     error: brokenRuleAt(state.errors, key),
     guessed: state.guessingModeOn && isGuessCode(code),
     revealHint: hint !== undefined && hint.x === x && hint.y === y,
@@ -59,6 +64,7 @@ export function sameLook(a: CellLook, b: CellLook): boolean {
   return (
     a.code === b.code &&
     a.given === b.given &&
+    a.locked === b.locked &&
     a.inCross === b.inCross &&
     a.solved === b.solved &&
     a.error === b.error &&
@@ -68,6 +74,3 @@ export function sameLook(a: CellLook, b: CellLook): boolean {
 }
 
 export const isHinted = (look: CellLook): boolean => isHintCode(look.code);
-
-/** Neither taps nor hints change it. */
-export const isLocked = (look: CellLook): boolean => look.given || isHinted(look);

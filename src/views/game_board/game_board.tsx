@@ -9,6 +9,7 @@ import { useS } from '../../l10n/s';
 import { useScreenScale } from '../../platform/screen_frame';
 import type { GameBloc } from '../../state/game/game_bloc';
 import { CheckPuzzle, NextPuzzle } from '../../state/game/game_event';
+import { isSolved } from '../../state/game/game_rules';
 import type { GameState } from '../../state/game/game_state';
 import { PreferencesBloc } from '../../state/preferences/preferences_bloc';
 import { useAppTheme, type AppTheme } from '../../theme/app_theme';
@@ -54,7 +55,7 @@ const selectShape = (state: GameState): BoardShape => {
     puzzleId: state.puzzle?.id,
     rows: grid?.length ?? 0,
     columns: grid?.[0]?.length ?? 0,
-    solved: state.puzzleState?.solved ?? false,
+    solved: isSolved(state),
     justSolved: state.justSolved,
   };
 };
@@ -120,6 +121,7 @@ export function GameBoard({ bloc, zoomable, tutorialMode, hintDropZone, highligh
       >
         <CellGrid
           key={shape.puzzleId}
+          puzzleId={shape.puzzleId ?? ''}
           bloc={bloc}
           rows={shape.rows}
           columns={shape.columns}
@@ -160,6 +162,7 @@ export function GameBoard({ bloc, zoomable, tutorialMode, hintDropZone, highligh
 
 interface CellGridProps {
   bloc: GameBloc;
+  puzzleId: string;
   rows: number;
   columns: number;
   solved: boolean;
@@ -171,14 +174,16 @@ interface CellGridProps {
 
 // One per puzzle (keyed by its id), so a new puzzle starts with fresh cells.
 const CellGrid = memo(function CellGrid(props: CellGridProps) {
-  const { bloc, rows, columns, solved, tutorialMode, focus, hintDropZone, highlights } = props;
+  const { bloc, puzzleId, rows, columns, solved, tutorialMode, focus, hintDropZone, highlights } = props;
   const preferences = useService(PreferencesBloc);
   const texts = useS();
-  const [input] = useState(() => new BoardInput({ bloc, preferences, rows, columns, tutorialMode, focus }));
+  const [input] = useState(
+    () => new BoardInput({ bloc, preferences, puzzleId, rows, columns, tutorialMode, focus }),
+  );
   const attach = (grid: HTMLDivElement | null) => {
     if (!grid) return;
     const detachInput = input.attach(grid);
-    const detachZone = hintDropZone?.attach(grid);
+    const detachZone = hintDropZone?.attach(grid, puzzleId);
     return () => {
       detachZone?.();
       detachInput();

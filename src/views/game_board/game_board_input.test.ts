@@ -28,6 +28,7 @@ beforeEach(async () => {
   input = new BoardInput({
     bloc: game.bloc,
     preferences: game.preferences,
+    puzzleId: 'p0',
     rows: 4,
     columns: 4,
     tutorialMode: false,

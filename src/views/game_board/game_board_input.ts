@@ -5,9 +5,10 @@
 import { cellKey, readCellKey } from '../../model/coordinate';
 import type { GameBloc } from '../../state/game/game_bloc';
 import type { PreferencesBloc } from '../../state/preferences/preferences_bloc';
-import { boardKeyAction, tapsToReach, type BoardKeyAction, type KeyPress } from './board_keys';
+import type { CellInput } from '../../state/game/game_rules';
+import { boardKeyAction, type BoardKeyAction, type KeyPress } from './board_keys';
 import { isPress, slopFor, type PointerInput } from '../pointer_input';
-import { highlightCross, hintCell, tapCell } from './cell_events';
+import { playCell } from './cell_events';
 
 export const LONG_PRESS_MS = 500;
 
@@ -49,6 +50,8 @@ function cancelTouch(event: TouchEvent): void {
 export interface BoardInputOptions {
   bloc: GameBloc;
   preferences: PreferencesBloc;
+  /** The puzzle the grid is drawn for: every input names it. */
+  puzzleId: string;
   rows: number;
   columns: number;
   /** H asks for a hint on the game screen only, and only with the hint button shown. */
@@ -106,7 +109,7 @@ export class BoardInput {
     press.timer = setTimeout(() => {
       press.long = true;
       press.timer = undefined;
-      highlightCross(this.options.bloc, at.x, at.y);
+      this.playAt(at, 'cross');
     }, LONG_PRESS_MS);
     this.press = press;
   }
@@ -123,7 +126,7 @@ export class BoardInput {
     if (!press || press.pointerId !== event.pointerId) return;
     this.cancelPress();
     if (press.long) return;
-    tapCell(this.options.bloc, this.options.preferences, press.x, press.y);
+    this.playAt(press, 'tap');
     // Where the tap's cancelled mouse events would have moved the focus.
     if (event.pointerType === 'touch') this.cellAt(press)?.focus({ preventScroll: true });
   }
@@ -148,8 +151,13 @@ export class BoardInput {
     if (at && (at.x !== focus.x || at.y !== focus.y)) this.rove(at, false);
   }
 
+  private playAt(at: Position, input: CellInput): void {
+    const { bloc, preferences, puzzleId } = this.options;
+    playCell(bloc, preferences, puzzleId, at.x, at.y, input);
+  }
+
   private play(action: BoardKeyAction, at: Position): void {
-    const { bloc, preferences, rows, columns, tutorialMode } = this.options;
+    const { preferences, rows, columns, tutorialMode } = this.options;
     const clamp = (value: number, size: number) => Math.min(size - 1, Math.max(0, value));
     const edge = (end: 'first' | 'last' | undefined, size: number, current: number) =>
       end === undefined ? current : end === 'first' ? 0 : size - 1;
@@ -161,20 +169,16 @@ export class BoardInput {
         this.rove({ x: edge(action.row, rows, at.x), y: edge(action.column, columns, at.y) }, true);
         return;
       case 'tap':
-        tapCell(bloc, preferences, at.x, at.y);
+        this.playAt(at, 'tap');
         return;
-      case 'enter': {
-        const code = bloc.state.puzzleState?.state[at.x]?.[at.y];
-        if (code !== undefined) {
-          tapCell(bloc, preferences, at.x, at.y, tapsToReach(code, action.entry, bloc.state.guessingModeOn));
-        }
+      case 'enter':
+        this.playAt(at, action.entry);
         return;
-      }
       case 'hint':
-        if (!tutorialMode && preferences.state.showHints) hintCell(bloc, preferences, at.x, at.y);
+        if (!tutorialMode && preferences.state.showHints) this.playAt(at, 'hint');
         return;
       case 'cross':
-        highlightCross(bloc, at.x, at.y);
+        this.playAt(at, 'cross');
     }
   }
 

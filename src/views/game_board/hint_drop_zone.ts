@@ -6,7 +6,8 @@
 import { readCellKey } from '../../model/coordinate';
 import type { GameBloc } from '../../state/game/game_bloc';
 import type { PreferencesBloc } from '../../state/preferences/preferences_bloc';
-import { acceptsMove, hintCell } from './cell_events';
+import { acceptsMove } from '../../state/game/game_rules';
+import { playCell } from './cell_events';
 
 const HOVER_ATTRIBUTE = 'data-hint-hover';
 
@@ -18,6 +19,7 @@ interface Target {
 
 export class HintDropZone {
   private grid: HTMLElement | undefined;
+  private puzzleId = '';
   private hovered: HTMLElement | undefined;
 
   constructor(
@@ -25,9 +27,10 @@ export class HintDropZone {
     private readonly preferences: PreferencesBloc,
   ) {}
 
-  /** The board's grid; returns the function that detaches it. */
-  attach(grid: HTMLElement): () => void {
+  /** The board's grid, drawn for puzzle `puzzleId`; returns the function that detaches it. */
+  attach(grid: HTMLElement, puzzleId: string): () => void {
     this.grid = grid;
+    this.puzzleId = puzzleId;
     return () => {
       this.leave();
       if (this.grid === grid) this.grid = undefined;
@@ -50,7 +53,9 @@ export class HintDropZone {
   drop(clientX: number, clientY: number, payload: boolean): boolean {
     this.leave();
     const target = payload ? this.acceptingTarget(clientX, clientY) : undefined;
-    return target !== undefined && hintCell(this.bloc, this.preferences, target.x, target.y);
+    return (
+      target !== undefined && playCell(this.bloc, this.preferences, this.puzzleId, target.x, target.y, 'hint')
+    );
   }
 
   leave(): void {
