@@ -44,7 +44,7 @@ describe('ExplanationView', () => {
     for (const { x, y } of explanation.causes) expect(roles[`${x},${y}`]).toBe('cause');
     for (const { x, y } of explanation.settles) expect(roles[`${x},${y}`]).toBe('target');
     expect(hintsUsed()).toBe(1);
-    expect(view.state.firstCounted).toBe(true);
+    expect(view.state.hintsBefore).toBe(0);
 
     // Put away and asked again on the same board: nothing new, nothing counted.
     view.toggle();
@@ -53,7 +53,7 @@ describe('ExplanationView', () => {
     view.toggle();
     await handled(game.bloc);
     expect(hintsUsed()).toBe(1);
-    expect(view.state.firstCounted).toBeUndefined();
+    expect(view.state.hintsBefore).toBeUndefined();
 
     game.bloc.add(tap(2, 2));
     await handled(game.bloc);
@@ -63,12 +63,12 @@ describe('ExplanationView', () => {
     view.explain();
     await handled(game.bloc);
     expect(hintsUsed()).toBe(2);
-    expect(view.state.firstCounted).toBeUndefined();
+    expect(view.state.hintsBefore).toBeUndefined();
 
     // Another puzzle: its first explanation says it again.
     await open(game.bloc, 'p0');
     view.explain();
-    expect(view.state.firstCounted).toBe(true);
+    expect(view.state.hintsBefore).toBe(0);
     view.close();
   });
 

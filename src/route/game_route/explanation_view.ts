@@ -21,8 +21,11 @@ export const CHAIN_STEP_MS = 450;
 export interface ExplanationViewState {
   /** What is being shown; absent while nothing is. */
   readonly explanation?: Explanation;
-  /** The explanation shown is the first on its puzzle that counts as a hint. */
-  readonly firstCounted?: boolean;
+  /**
+   * Present while the explanation shown is the first on its puzzle that counts as a hint: the
+   * hints the puzzle had taken before it.
+   */
+  readonly hintsBefore?: number;
 }
 
 interface Board {
@@ -80,16 +83,16 @@ export class ExplanationView implements StateSource<ExplanationViewState> {
     this.end();
     const board = { puzzleId: puzzle.id, grid: puzzleState.state };
     const explanation = explainNextStep(puzzle, board.grid);
-    let firstCounted = false;
+    let hintsBefore: number | undefined;
     if (costsAHint(explanation) && !sameBoard(this.countedFor, board)) {
       this.countedFor = board;
       this.bloc.add(new CountExplanation());
-      firstCounted = !this.told.has(puzzle.id);
+      if (!this.told.has(puzzle.id)) hintsBefore = puzzleState.usedHintsCount;
       this.told.add(puzzle.id);
     }
     this.shownFor = board;
     this.frames = explanationFrames(explanation);
-    this.announce(firstCounted ? { explanation, firstCounted } : { explanation });
+    this.announce(hintsBefore === undefined ? { explanation } : { explanation, hintsBefore });
     this.showFrame(this.motion.reduced ? this.frames.length - 1 : 0);
   }
 
