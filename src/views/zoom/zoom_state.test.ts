@@ -146,6 +146,12 @@ describe('ZoomState', () => {
 
     zoom.zoomAbout(pointer, 10);
     expect(zoom.scale).toBe(1);
+    // Wheel steps out that would stop just above the fit end at it, centred.
+    zoom.zoomAbout(pointer, (1 / 3) * 1.03);
+    expect(zoom.scale).toBeCloseTo(1 / 3);
+    expect({ top: zoom.top, left: zoom.left }).toEqual({ top: 100, left: 0 });
+    zoom.zoomAbout(pointer, 1.03);
+    expect(zoom.scale).toBeCloseTo((1 / 3) * 1.03);
     zoom.zoomAbout(pointer, 0.01);
     expect(zoom.scale).toBeCloseTo(1 / 3);
     expect({ top: zoom.top, left: zoom.left }).toEqual({ top: 100, left: 0 });

@@ -140,7 +140,10 @@ export class ZoomState {
    */
   zoomAbout(point: Point, factor: number): void {
     const area = this.area();
-    const next = Math.min(MAX_SCALE, Math.max(this.orientationFit(area), this.scale * factor));
+    const fit = this.orientationFit(area);
+    let next = Math.min(MAX_SCALE, Math.max(fit, this.scale * factor));
+    // Zooming out, a board close to the fit goes to it: no wheel step ends just short of it.
+    if (factor < 1 && next < fit * (1 + SNAP_TO_FIT)) next = fit;
     if (next === this.scale) return;
     const canvasX = (point.x - this.left) / this.scale;
     const canvasY = (point.y - this.top) / this.scale;
