@@ -109,7 +109,7 @@ test.describe('by touch', () => {
     await expect(sentence(page)).toHaveText(say(first));
     // The first explanation that counts on the puzzle says so, with the hints it has taken.
     await expect(costNote(page)).toHaveText(costSaid(1));
-    await expect(costNote(page)).toHaveAttribute('role', 'status');
+    await expect(costNote(page)).toHaveAttribute('aria-live', 'polite');
     await expect(sentence(page)).toHaveAttribute('aria-live', 'polite');
     const expected: Record<string, string> = {};
     for (const key of keys(first.causes)) expected[key] = 'cause';

@@ -35,7 +35,8 @@ export function WhyCostNote({ bloc, explanation }: { bloc: GameBloc; explanation
   }, [noted]);
   const shown = noted !== undefined && expired !== noted.explanation && hints > noted.hintsBefore;
   return (
-    <div role="status" className="snackbar game-route__why-note" data-key="why_cost_note">
+    // Read out politely, as a status; the board's own status stays the screen's one status.
+    <div aria-live="polite" className="snackbar game-route__why-note" data-key="why_cost_note">
       {shown && <p className="snackbar__text">{fillPlaceholders(texts.hint_note_why, { count: hints })}</p>}
     </div>
   );
