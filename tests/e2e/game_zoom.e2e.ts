@@ -1,9 +1,9 @@
 // The pinch zoom of a 14x14 board on a phone, driven by two real touch points: a full pinch out
 // always comes back to the fitted board, centred, however fast or slow, and a double tap off the
-// cells or Ctrl+0 fits it again while a double tap on a cell stays two moves.
+// cells, a tap of two fingers or Ctrl+0 fits it again while a double tap on a cell stays two moves.
 
 import { expect, test, type Page } from '@playwright/test';
-import { cell, centre, EMPTY, Finger, openGame, shownPuzzle, tabIntoBoard } from './game_support';
+import { boardCodes, cell, centre, EMPTY, Finger, openGame, shownPuzzle, tabIntoBoard } from './game_support';
 
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
 
@@ -57,7 +57,7 @@ test('a full pinch out brings the board back to its fit, centred, at any speed',
   await expectFitted(page, fitted);
 });
 
-test('a double tap off the cells, or Ctrl+0, fits the board; a double tap on a cell is two moves', async ({
+test('a double tap off the cells, a two-finger tap or Ctrl+0 fits the board; a double tap on a cell is two moves', async ({
   page,
 }) => {
   await openGame(page, { packageId: PACKAGE });
@@ -88,6 +88,13 @@ test('a double tap off the cells, or Ctrl+0, fits the board; a double tap on a c
   await finger.down(corner);
   await finger.up();
   await expectFitted(page, fitted);
+  const played = await boardCodes(page);
+
+  // Zoomed right in, where no frame shows: a tap of two fingers.
+  await zoomIn(page, finger, fitted);
+  await finger.pinch({ x: area.x + area.width / 2, y: area.y + area.height / 2 }, 60, 60, 0);
+  await expectFitted(page, fitted);
+  expect(await boardCodes(page)).toEqual(played);
 
   await zoomIn(page, finger, fitted);
   await tabIntoBoard(page);

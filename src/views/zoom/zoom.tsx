@@ -1,7 +1,7 @@
 // Shows a large canvas (the board laid out at three times the size that fits) scaled down to its
 // area: two fingers pinch it up to its natural size about the point between them, one finger
 // pans it, ctrl+wheel (and a trackpad pinch) zooms it about the pointer on a desktop. A double
-// tap where a tap plays nothing, or Ctrl+0 (Cmd+0), fits it again. Gestures move the canvas with a
+// tap where a tap plays nothing, a tap of two fingers, or Ctrl+0 (Cmd+0) fits it again. Gestures move the canvas with a
 // CSS transform and never redraw what is on it.
 
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
