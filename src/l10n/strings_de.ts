@@ -102,9 +102,12 @@ export const DE_STRINGS: TextTable = {
   theme_dark: 'Dunkles Design',
   board_theme_classic: 'Klassische Ziffern',
   board_theme_color: 'Farbige Felder',
+  setting_not_saved:
+    'Die Einstellung konnte auf diesem Gerät nicht gespeichert werden und bleibt, wie sie war.',
   // "Why?" on the game screen
   why: 'Warum?',
-  why_label: 'Den nächsten Schritt erklären',
+  why_label: 'Den nächsten Schritt erklären. Zählt als Tipp.',
+  hint_note_why: '„Warum?“ zählt als Tipp. Tipps für dieses Rätsel: $count',
   why_pair_both:
     'Hier steht zweimal $digit nebeneinander, also muss auf beiden Seiten eine $opposite stehen.',
   why_pair_one: 'Hier steht zweimal $digit nebeneinander, also muss daneben eine $opposite stehen.',

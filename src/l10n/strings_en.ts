@@ -99,10 +99,12 @@ export const EN_STRINGS = {
   theme_dark: 'Dark theme',
   board_theme_classic: 'Classic digits',
   board_theme_color: 'Coloured cells',
+  setting_not_saved: 'The setting could not be saved on this device, so it stays as it was.',
   // "Why?" on the game screen. $digit: the digit a step settles (or the digit named), $opposite:
   // the other digit, $run: the digit of a run or a count, $line and $copy: row or column numbers.
   why: 'Why?',
-  why_label: 'Explain the next step',
+  why_label: 'Explain the next step. Counts as a hint.',
+  hint_note_why: '“Why?” counts as a hint. Hints used on this puzzle: $count',
   why_pair_both: 'These two $digits touch, so the cells on both sides must be $opposite.',
   why_pair_one: 'These two $digits touch, so the cell beside them must be $opposite.',
   why_gap: 'The cell between these two $digits must be $opposite.',

@@ -101,9 +101,13 @@ export const FR_STRINGS: TextTable = {
   theme_dark: 'Thème sombre',
   board_theme_classic: 'Chiffres classiques',
   board_theme_color: 'Cases colorées',
+  setting_not_saved:
+    'Le réglage n’a pas pu être enregistré sur cet appareil\u00a0: il reste tel qu’il était.',
   // "Why?" on the game screen
   why: 'Pourquoi\u00a0?',
-  why_label: 'Expliquer la prochaine étape',
+  why_label: 'Expliquer la prochaine étape. Compte comme un indice.',
+  hint_note_why:
+    '«\u00a0Pourquoi\u00a0?\u00a0» compte comme un indice. Indices utilisés pour cette grille\u00a0: $count',
   why_pair_both: 'Ces deux $digit se touchent, donc les cases de chaque côté doivent être des $opposite.',
   why_pair_one: 'Ces deux $digit se touchent, donc la case à côté doit être un $opposite.',
   why_gap: 'La case entre ces deux $digit doit être un $opposite.',

@@ -99,9 +99,11 @@ export const HU_STRINGS: TextTable = {
   theme_dark: 'Sötét téma',
   board_theme_classic: 'Klasszikus számjegyek',
   board_theme_color: 'Színes mezők',
+  setting_not_saved: 'A beállítást nem sikerült menteni ezen az eszközön, ezért maradt a korábbi.',
   // "Why?" on the game screen
   why: 'Miért?',
-  why_label: 'A következő lépés magyarázata',
+  why_label: 'A következő lépés magyarázata. Tippnek számít.',
+  hint_note_why: 'A „Miért?” tippnek számít. Ennél a rejtvénynél felhasznált tippek: $count',
   why_pair_both: 'Ez a két $digit egymás mellett áll, ezért mindkét oldalukra csak $opposite kerülhet.',
   why_pair_one: 'Ez a két $digit egymás mellett áll, ezért melléjük csak $opposite kerülhet.',
   why_gap: 'A két $digit közötti mezőbe csak $opposite kerülhet.',

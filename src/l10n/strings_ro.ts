@@ -99,9 +99,11 @@ export const RO_STRINGS: TextTable = {
   theme_dark: 'Temă întunecată',
   board_theme_classic: 'Cifre clasice',
   board_theme_color: 'Căsuțe colorate',
+  setting_not_saved: 'Setarea nu a putut fi salvată pe acest dispozitiv, așa că rămâne cum era.',
   // "Why?" on the game screen
   why: 'De ce?',
-  why_label: 'Explică pasul următor',
+  why_label: 'Explică pasul următor. Contează ca un indiciu.',
+  hint_note_why: '„De ce?” contează ca un indiciu. Indicii folosite la acest puzzle: $count',
   why_pair_both:
     'Aceste două cifre $digit sunt alăturate, deci în căsuțele de pe ambele părți trebuie să fie $opposite.',
   why_pair_one:

@@ -100,9 +100,11 @@ export const RU_STRINGS: TextTable = {
   theme_dark: 'Тёмная тема',
   board_theme_classic: 'Классические цифры',
   board_theme_color: 'Цветные клетки',
+  setting_not_saved: 'Не удалось сохранить настройку на этом устройстве, поэтому она осталась прежней.',
   // "Why?" on the game screen
   why: 'Почему?',
-  why_label: 'Объяснить следующий шаг',
+  why_label: 'Объяснить следующий шаг. Считается подсказкой.',
+  hint_note_why: '«Почему?» считается подсказкой. Подсказок в этой головоломке: $count',
   why_pair_both:
     'Эти две цифры $digit стоят рядом, поэтому в клетках по обе стороны от них может быть только $opposite.',
   why_pair_one:

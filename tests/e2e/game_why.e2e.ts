@@ -26,6 +26,8 @@ const game = (page: Page) => page.locator('[data-route="/game"]');
 const whyButton = (page: Page) => game(page).getByRole('button', { name: 'Why?', exact: true });
 const sentence = (page: Page) => game(page).locator('[data-key="error_message"]');
 const highlighted = (page: Page) => game(page).locator('[data-why]:is([data-cell])');
+const costNote = (page: Page) => game(page).locator('[data-key="why_cost_note"]');
+const costSaid = (hints: number) => `“Why?” counts as a hint. Hints used on this puzzle: ${hints}`;
 
 const say = (explanation: Explanation) =>
   stepSentence(explanation, { text: (key) => EN_STRINGS[key as keyof typeof EN_STRINGS] });
@@ -105,6 +107,9 @@ test.describe('by touch', () => {
     await finger.tap(whyButton(page));
     await expect(whyButton(page)).toHaveAttribute('aria-pressed', 'true');
     await expect(sentence(page)).toHaveText(say(first));
+    // The first explanation that counts on the puzzle says so, with the hints it has taken.
+    await expect(costNote(page)).toHaveText(costSaid(1));
+    await expect(costNote(page)).toHaveAttribute('aria-live', 'polite');
     await expect(sentence(page)).toHaveAttribute('aria-live', 'polite');
     const expected: Record<string, string> = {};
     for (const key of keys(first.causes)) expected[key] = 'cause';
@@ -117,6 +122,7 @@ test.describe('by touch', () => {
     await expect(highlighted(page)).toHaveCount(0);
     await expect(sentence(page)).toHaveText('');
     await expect(whyButton(page)).toHaveAttribute('aria-pressed', 'false');
+    await expect(costNote(page)).toHaveText('');
     expect(await storedHints(page, puzzle.id)).toBe(1);
 
     // Back in the game: play up to the first contradiction, then ask again.
@@ -164,7 +170,7 @@ test.describe('by keyboard, with less motion', () => {
     await page.emulateMedia({ reducedMotion: 'reduce' });
     await openGame(page, { packageId: PACKAGE });
     const puzzle = await shownPuzzle(page, PACKAGE);
-    await expect(whyButton(page)).toHaveAccessibleDescription(EN_STRINGS.why_label);
+    await expect(whyButton(page)).toHaveAccessibleDescription('Explain the next step. Counts as a hint.');
     const { moves, contradiction } = playToContradiction(puzzle);
     await tabIntoBoard(page);
     for (const { x, y, digit } of moves) {
@@ -189,10 +195,12 @@ test.describe('by keyboard, with less motion', () => {
     // Moving the focus to the cell is no move: the explanation stays until Escape.
     await arrowTo(page, target.x, target.y);
     await expect(highlighted(page)).toHaveCount(whole);
+    await expect(costNote(page)).toHaveText(costSaid(1));
     await page.keyboard.press('Escape');
     await expect(highlighted(page)).toHaveCount(0);
     await page.keyboard.press('w');
     await expect(highlighted(page)).toHaveCount(whole);
+    await expect(costNote(page)).toHaveText('');
     await page.keyboard.press('w');
     await expect(highlighted(page)).toHaveCount(0);
     expect(await storedHints(page, puzzle.id)).toBe(1);

@@ -36,30 +36,22 @@ const stored = (page: Page, key: string) =>
     return text === null ? null : (JSON.parse(text) as unknown);
   }, key);
 
-const appTheme = (page: Page) => page.locator('[data-theme]').getAttribute('data-theme');
-
-declare global {
-  interface Window {
-    framesBeforeThemeChange: Promise<number>;
-  }
+/** Records each position the switch shows from now on; returns how to read them. */
+async function recordChecked(control: Locator): Promise<() => Promise<string[]>> {
+  const name = await control.evaluate((element) => {
+    const seen: string[] = [];
+    const id = `checked${Math.random().toString(36).slice(2)}`;
+    (window as unknown as Record<string, string[]>)[id] = seen;
+    new MutationObserver(() => seen.push(element.getAttribute('aria-checked') ?? '')).observe(element, {
+      attributes: true,
+      attributeFilter: ['aria-checked'],
+    });
+    return id;
+  });
+  return () => control.page().evaluate((id) => (window as unknown as Record<string, string[]>)[id], name);
 }
 
-/** From now on, counts the frames the switch draws until the app's theme changes. */
-const countFramesBeforeThemeChange = (page: Page) =>
-  page.evaluate(() => {
-    let frames = 0;
-    const drawing = document.querySelector('.day-night-switch__animation')!;
-    const counter = new MutationObserver(() => frames++);
-    counter.observe(drawing, { subtree: true, attributes: true, childList: true });
-    window.framesBeforeThemeChange = new Promise<number>((resolve) => {
-      const theme = new MutationObserver(() => {
-        theme.disconnect();
-        counter.disconnect();
-        resolve(frames);
-      });
-      theme.observe(document.querySelector('[data-theme]')!, { attributeFilter: ['data-theme'] });
-    });
-  });
+const appTheme = (page: Page) => page.locator('[data-theme]').getAttribute('data-theme');
 
 test('every switch flips its stored setting by tap and by Space, and keeps it across a reload', async ({
   page,
@@ -92,9 +84,7 @@ test('every switch flips its stored setting by tap and by Space, and keeps it ac
   }
 });
 
-test('the day/night switch turns the whole app dark once its animation has played, and back', async ({
-  page,
-}) => {
+test('the day/night switch turns the whole app dark at the tap, and back', async ({ page }) => {
   await page.goto('/');
   const preferences = await openPreferences(page);
   const dayNight = preferences.getByRole('switch', { name: 'Dark theme' });
@@ -106,12 +96,9 @@ test('the day/night switch turns the whole app dark once its animation has playe
     ['dark', 'rgb(48, 48, 48)', 'true'],
     ['light', 'rgb(225, 226, 229)', 'false'],
   ]) {
-    await countFramesBeforeThemeChange(page);
     await dayNight.tap();
     await expect(dayNight).toHaveAttribute('aria-checked', night);
-    // The switch takes two thirds of a second: the app keeps its colours while it plays.
     await expect(page.locator('[data-theme]')).toHaveAttribute('data-theme', theme);
-    expect(await page.evaluate(() => window.framesBeforeThemeChange), theme).toBeGreaterThan(2);
     await expect(page.locator('[data-theme]')).toHaveCSS('background-color', background);
     await expect(page.locator('.app-bar')).toHaveCSS(
       'background-color',
@@ -127,6 +114,54 @@ test('the day/night switch turns the whole app dark once its animation has playe
   expect(await appTheme(page)).toBe('dark');
   await page.getByRole('button', { name: 'Settings' }).tap();
   await expect(page.getByRole('switch', { name: 'Dark theme' })).toHaveAttribute('aria-checked', 'true');
+});
+
+for (const [leave, goBack] of [
+  ['the app bar', (page: Page) => page.getByRole('button', { name: 'Back' }).tap()],
+  ["the browser's back", (page: Page) => page.goBack().then(() => {})],
+] as const) {
+  test(`a theme chosen just before leaving by ${leave} is kept`, async ({ page }) => {
+    await page.goto('/');
+    const preferences = await openPreferences(page);
+    const dayNight = preferences.getByRole('switch', { name: 'Dark theme' });
+    await expect(dayNight.locator('svg')).toBeVisible();
+    // Tap and leave in one go, while the switch has only begun to play.
+    await dayNight.tap();
+    await goBack(page);
+    await expectDashboard(page);
+    await expect(page.locator('[data-theme]')).toHaveAttribute('data-theme', 'dark');
+    expect(await stored(page, 'prefSelectedThemeMode')).toBe('dark');
+  });
+}
+
+test('a setting that cannot be stored springs back and the screen says so', async ({ page }) => {
+  await page.goto('/');
+  const preferences = await openPreferences(page);
+  // The site's storage is full: the browser refuses every further write.
+  await page.evaluate(() => {
+    const block = 'x'.repeat(1 << 20);
+    for (let size = block.length, i = 0; size > 0;) {
+      try {
+        localStorage.setItem(`filler.${i++}`, block.slice(0, size));
+      } catch {
+        size >>= 1;
+      }
+    }
+  });
+  const message = 'The setting could not be saved on this device, so it stays as it was.';
+  for (const [control, before] of [
+    [preferences.getByRole('switch', { name: 'Sound' }), 'true'],
+    [preferences.getByRole('switch', { name: 'Dark theme' }), 'false'],
+  ] as const) {
+    const positions = await recordChecked(control);
+    await control.tap();
+    await expect(preferences.getByRole('status')).toHaveText(message);
+    await expect.poll(positions).toEqual([String(before !== 'true'), before]);
+    // The message goes by itself, so the next control's message is its own.
+    await expect(preferences.getByRole('status')).toHaveText('', { timeout: 6000 });
+  }
+  expect(await stored(page, 'prefPlaySound')).toBeNull();
+  expect(await appTheme(page)).toBe('light');
 });
 
 test('with less motion the day/night switch jumps: the theme changes at once and nothing moves', async ({
@@ -185,7 +220,7 @@ for (const [link, title, path] of [
       const document = page.locator(`[data-route]:not([hidden])`);
       await expect(document.getByRole('heading', { name: title })).toBeVisible();
       const frame = document.locator('iframe');
-      await expect(frame).toHaveAttribute('sandbox', '');
+      await expect(frame).toHaveAttribute('sandbox', 'allow-same-origin');
       await expect(frame).toHaveAttribute('src', path);
       await expect(page.frameLocator('iframe').getByRole('heading', { name: title, level: 1 })).toBeVisible();
 

@@ -100,9 +100,11 @@ export const ES_STRINGS: RemoteStrings = {
   theme_dark: 'Tema oscuro',
   board_theme_classic: 'Cifras clásicas',
   board_theme_color: 'Casillas de colores',
+  setting_not_saved: 'No se pudo guardar el ajuste en este dispositivo, así que se queda como estaba.',
   // "Why?" on the game screen
   why: '¿Por qué?',
-  why_label: 'Explicar el siguiente paso',
+  why_label: 'Explicar el siguiente paso. Cuenta como una pista.',
+  hint_note_why: '«¿Por qué?» cuenta como una pista. Pistas usadas en este puzle: $count',
   why_pair_both: 'Estos dos $digit están juntos, así que las casillas de ambos lados deben ser $opposite.',
   why_pair_one: 'Estos dos $digit están juntos, así que la casilla de al lado debe ser $opposite.',
   why_gap: 'La casilla entre estos dos $digit debe ser $opposite.',

@@ -102,9 +102,11 @@ export const NL_STRINGS: RemoteStrings = {
   theme_dark: 'Donker thema',
   board_theme_classic: 'Klassieke cijfers',
   board_theme_color: 'Gekleurde vakjes',
+  setting_not_saved: 'De instelling kon op dit apparaat niet worden opgeslagen en blijft zoals ze was.',
   // "Why?" on the game screen
   why: 'Waarom?',
-  why_label: 'Leg de volgende stap uit',
+  why_label: 'Leg de volgende stap uit. Telt als een hint.',
+  hint_note_why: '‘Waarom?’ telt als een hint. Hints gebruikt bij deze puzzel: $count',
   why_pair_both:
     'Deze twee vakjes met $digit grenzen aan elkaar, dus de vakjes aan beide kanten moeten $opposite zijn.',
   why_pair_one: 'Deze twee vakjes met $digit grenzen aan elkaar, dus het vakje ernaast moet $opposite zijn.',

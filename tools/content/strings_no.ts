@@ -99,9 +99,11 @@ export const NO_STRINGS: RemoteStrings = {
   theme_dark: 'Mørkt tema',
   board_theme_classic: 'Klassiske sifre',
   board_theme_color: 'Fargede ruter',
+  setting_not_saved: 'Innstillingen kunne ikke lagres på denne enheten, så den forblir som den var.',
   // "Why?" on the game screen
   why: 'Hvorfor?',
-  why_label: 'Forklar neste steg',
+  why_label: 'Forklar neste steg. Teller som et tips.',
+  hint_note_why: '«Hvorfor?» teller som et tips. Tips brukt på denne oppgaven: $count',
   why_pair_both:
     'Disse to rutene med $digit ligger inntil hverandre, så rutene på begge sider må være $opposite.',
   why_pair_one:

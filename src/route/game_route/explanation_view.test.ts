@@ -31,7 +31,7 @@ async function storeContradictionPuzzle(): Promise<Explanation> {
 const hintsUsed = () => game.bloc.state.puzzleState!.usedHintsCount;
 
 describe('ExplanationView', () => {
-  it('points at the cells of the step, counts it once for each board and ends at the next move', async () => {
+  it('points at the cells of the step, counts it once for each board, says so on the first, and ends at the next move', async () => {
     await open(game.bloc, 'p2');
     const view = new ExplanationView(game.bloc, new MemoryMotionPreference());
     view.explain();
@@ -44,6 +44,7 @@ describe('ExplanationView', () => {
     for (const { x, y } of explanation.causes) expect(roles[`${x},${y}`]).toBe('cause');
     for (const { x, y } of explanation.settles) expect(roles[`${x},${y}`]).toBe('target');
     expect(hintsUsed()).toBe(1);
+    expect(view.state.hintsBefore).toBe(0);
 
     // Put away and asked again on the same board: nothing new, nothing counted.
     view.toggle();
@@ -52,6 +53,7 @@ describe('ExplanationView', () => {
     view.toggle();
     await handled(game.bloc);
     expect(hintsUsed()).toBe(1);
+    expect(view.state.hintsBefore).toBeUndefined();
 
     game.bloc.add(tap(2, 2));
     await handled(game.bloc);
@@ -61,6 +63,12 @@ describe('ExplanationView', () => {
     view.explain();
     await handled(game.bloc);
     expect(hintsUsed()).toBe(2);
+    expect(view.state.hintsBefore).toBeUndefined();
+
+    // Another puzzle: its first explanation says it again.
+    await open(game.bloc, 'p0');
+    view.explain();
+    expect(view.state.hintsBefore).toBe(0);
     view.close();
   });
 

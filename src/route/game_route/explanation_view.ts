@@ -2,6 +2,7 @@
 // about and the cells that cause it, and plays a contradiction's chain one cell at a time (all at
 // once for players who ask for less motion). It places nothing, and ends at the next move.
 // Explaining counts as a hint, once for each board: asking again before a move tells nothing new.
+// The first explanation that counts on a puzzle says so.
 
 import type { Explanation } from '../../controller/solver/explanation';
 import { explainNextStep } from '../../controller/solver/next_step';
@@ -21,6 +22,11 @@ export const CHAIN_STEP_MS = 450;
 export interface ExplanationViewState {
   /** What is being shown; absent while nothing is. */
   readonly explanation?: Explanation;
+  /**
+   * Present while the explanation shown is the first on its puzzle that counts as a hint: the
+   * hints the puzzle had taken before it.
+   */
+  readonly hintsBefore?: number;
 }
 
 interface Board {
@@ -39,6 +45,8 @@ export class ExplanationView implements StateSource<ExplanationViewState> {
   private readonly listeners = new Set<StateListener<ExplanationViewState>>();
   private shownFor: Board | undefined;
   private countedFor: Board | undefined;
+  /** The puzzles on which the player was told that explaining counts as a hint. */
+  private readonly told = new Set<string>();
   private frames: readonly HighlightMap[] = [];
   private frame = 0;
   private timer: ReturnType<typeof setTimeout> | undefined;
@@ -76,13 +84,16 @@ export class ExplanationView implements StateSource<ExplanationViewState> {
     this.end();
     const board = { puzzleId: puzzle.id, grid: puzzleState.state };
     const explanation = explainNextStep(puzzle, board.grid);
+    let hintsBefore: number | undefined;
     if (costsAHint(explanation) && !sameBoard(this.countedFor, board)) {
       this.countedFor = board;
       this.bloc.add(new CountExplanation(puzzle.id));
+      if (!this.told.has(puzzle.id)) hintsBefore = puzzleState.usedHintsCount;
+      this.told.add(puzzle.id);
     }
     this.shownFor = board;
     this.frames = explanationFrames(explanation);
-    this.announce({ explanation });
+    this.announce(hintsBefore === undefined ? { explanation } : { explanation, hintsBefore });
     this.showFrame(this.motion.reduced ? this.frames.length - 1 : 0);
   }
 

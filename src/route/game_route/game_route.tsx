@@ -45,6 +45,7 @@ import { TopGameDetailsBar } from './top_game_details_bar';
 import { TapAnywhere } from './tap_anywhere';
 import { TopPackageDetailsBar } from './top_package_details_bar';
 import { WHY_KEY } from './why_button';
+import { WhyCostNote } from './why_cost_note';
 import './game_route.css';
 
 const logger = Logger.get('GameRoute');
@@ -177,6 +178,7 @@ const GameBody = memo(function GameBody(props: GameBodyProps) {
           hintDropZone={dropZone}
           highlights={explanation.highlights}
         />
+        <WhyCostNote bloc={bloc} explanation={explanation} />
       </div>
       <BottomActionBar {...props} />
       <div className="game-route__spacer" />

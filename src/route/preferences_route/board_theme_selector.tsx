@@ -1,5 +1,6 @@
 // Chooses how the board draws its cells: two small previews, the current one underlined. The
-// underline moves over at once on a tap and follows the stored theme whenever that changes.
+// underline moves over at once on a tap, follows the stored theme whenever that changes, and goes
+// back to it when a choice could not be stored.
 
 import { useId, useState } from 'react';
 import { useS } from '../../l10n/s';
@@ -8,8 +9,8 @@ import { SettingRow, SettingTexts } from '../../views/setting_row';
 
 export interface BoardThemeSelectorProps {
   boardTheme: BoardTheme;
-  /** Called on every tap, also on the theme already chosen. */
-  onSelected(theme: BoardTheme): void;
+  /** Called on every tap, also on the theme already chosen; resolves to whether it was stored. */
+  onSelected(theme: BoardTheme): Promise<boolean>;
 }
 
 export function BoardThemeSelector({ boardTheme, onSelected }: BoardThemeSelectorProps) {
@@ -44,7 +45,7 @@ export function BoardThemeSelector({ boardTheme, onSelected }: BoardThemeSelecto
             className="board-theme-selector__preview"
             onClick={() => {
               setShown(theme);
-              onSelected(theme);
+              void onSelected(theme).then((stored) => stored || setShown(given));
             }}
           >
             <PreviewCells theme={theme} />

@@ -1,5 +1,6 @@
 // One on/off setting: the whole row is the switch. It shows the new position at once and the
-// stored value as soon as the preferences have handled the change (a failed write springs back).
+// stored value as soon as the preferences have handled the change (a failed write springs back,
+// and the screen says so).
 
 import { useId, useRef, useState } from 'react';
 import { useS } from '../../l10n/s';
@@ -7,12 +8,19 @@ import { PreferencesBloc } from '../../state/preferences/preferences_bloc';
 import { useService } from '../../views/services';
 import { SettingTexts } from '../../views/setting_row';
 import { useBloc } from '../../views/use_bloc';
+import { useSettingChange } from '../../views/use_setting_change';
 import type { SwitchRowSpec } from './switch_rows';
 
-export function PreferenceSwitchRow({ row }: { row: SwitchRowSpec }) {
+export interface PreferenceSwitchRowProps {
+  row: SwitchRowSpec;
+  onNotStored: () => void;
+}
+
+export function PreferenceSwitchRow({ row, onNotStored }: PreferenceSwitchRowProps) {
   const texts = useS();
   const preferences = useService(PreferencesBloc);
   const stored = useBloc(preferences, (state) => state[row.field]);
+  const change = useSettingChange(onNotStored);
   const [flipped, setFlipped] = useState<boolean | undefined>(undefined);
   const taps = useRef(0);
   const ids = useId();
@@ -20,10 +28,10 @@ export function PreferenceSwitchRow({ row }: { row: SwitchRowSpec }) {
 
   const flip = () => {
     const tap = ++taps.current;
-    setFlipped(!on);
-    preferences.add(row.event());
+    const wanted = !on;
+    setFlipped(wanted);
     // After the last tap's change has been handled, the stored value speaks again.
-    void preferences.idle().then(() => {
+    void change(row.event(), (state) => state[row.field] === wanted).then(() => {
       if (taps.current === tap) setFlipped(undefined);
     });
   };

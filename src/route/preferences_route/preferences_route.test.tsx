@@ -151,7 +151,21 @@ describe('PreferencesRoute', () => {
     ]);
   });
 
-  it('springs back when the setting cannot be stored', async () => {
+  it.each([
+    ['a switch', () => screen.getByRole('switch', { name: 'Vibrate' }), 'aria-checked', 'true'],
+    [
+      'the board theme',
+      () => screen.getByRole('button', { name: 'Coloured cells' }),
+      'aria-pressed',
+      'false',
+    ],
+    [
+      'the day/night switch',
+      () => screen.getByRole('switch', { name: 'Dark theme' }),
+      'aria-checked',
+      'false',
+    ],
+  ])('%s springs back and says so when the setting cannot be stored', async (_, control, shows, before) => {
     const failing = {
       length: 0,
       key: () => null,
@@ -162,12 +176,16 @@ describe('PreferencesRoute', () => {
       removeItem: () => {},
       clear: () => {},
     } as Storage;
-    const { settled } = await openPreferences({ store: new LocalStorageKeyValueStore(failing) });
-    const vibrate = screen.getByRole('switch', { name: 'Vibrate' });
-    fireEvent.click(vibrate);
-    expect(checked(vibrate)).toBe('false');
+    const { clock, settled } = await openPreferences({ store: new LocalStorageKeyValueStore(failing) });
+    expect(screen.getByRole('status').textContent).toBe('');
+    fireEvent.click(control());
+    expect(control().getAttribute(shows)).not.toBe(before);
     await settled();
-    expect(checked(vibrate)).toBe('true');
+    act(() => clock.advance(800));
+    expect(control().getAttribute(shows)).toBe(before);
+    expect(screen.getByRole('status').textContent).toBe(
+      'The setting could not be saved on this device, so it stays as it was.',
+    );
   });
 
   it('underlines the chosen board theme, stores each tap, and follows a theme chosen elsewhere', async () => {
@@ -208,18 +226,15 @@ describe('PreferencesRoute', () => {
     expect(checked(screen.getByRole('switch', { name: 'Dark theme' }))).toBe(night);
   });
 
-  it('stores the theme the day/night switch chose once its animation has ended', async () => {
-    const { store, clock, settled } = await openPreferences();
+  it('stores the theme the day/night switch chose at the tap, though the screen is left before it has played', async () => {
+    const { store, navigator, settled } = await openPreferences();
     const dayNight = screen.getByRole('switch', { name: 'Dark theme' });
     fireEvent.click(dayNight);
     expect(checked(dayNight)).toBe('true');
-    act(() => clock.advance(500));
-    await settled();
-    expect(store.getString(PreferenceKeys.selectedThemeMode)).toBeUndefined();
-    act(() => clock.advance(300));
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(navigator.current.name).toBe(Routes.dashboard);
     await settled();
     expect(store.getString(PreferenceKeys.selectedThemeMode)).toBe('dark');
-    expect(checked(dayNight)).toBe('true');
   });
 
   it('without its animation, the day/night switch draws a plain knob and switches at once', async () => {

@@ -9,6 +9,7 @@ import { appConfig } from '../../platform/config';
 import { TermsAndConditionsRoute } from '../terms_and_conditions_route/terms_and_conditions_route';
 import { type AppTheme, AppThemeContext, darkTheme, lightTheme } from '../../theme/app_theme';
 import { themedPageUrl } from '../../views/document_screen';
+import { WebPageView } from '../../views/web_page_view';
 import { PrivacyPolicyRoute } from './privacy_policy_route';
 
 // The test DOM loads no frame content: it prints a notice for each frame, which is expected.
@@ -39,11 +40,23 @@ describe('document routes', () => {
     expect(screen.getByRole('heading', { name: title })).not.toBeNull();
     const frame = screen.getByTitle(title) as HTMLIFrameElement;
     expect(frame.getAttribute('src')).toBe(url);
-    expect(frame.getAttribute('sandbox')).toBe('');
+    // The game's own page keeps its origin, so the offline copy serves it; scripts stay off.
+    expect(frame.getAttribute('sandbox')).toBe('allow-same-origin');
     expect(frame.getAttribute('allow')).toBe("autoplay 'none'");
 
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(navigator.current.name).toBe(Routes.preferences);
+  });
+
+  it.each([
+    ['legal/privacy.html', 'allow-same-origin'],
+    ['./legal/terms.html', 'allow-same-origin'],
+    ['https://legal.example/privacy', ''],
+    ['//legal.example/privacy', ''],
+    ['HTTP://legal.example/terms', ''],
+  ])('frames %s with the sandbox "%s"', (url, sandbox) => {
+    render(<WebPageView url={url} title="page" />);
+    expect(screen.getByTitle('page').getAttribute('sandbox')).toBe(sandbox);
   });
 
   it('asks a page framed in the dark theme to draw itself dark', () => {

@@ -157,6 +157,35 @@ describe('PreferencesBloc', () => {
     expect(bloc.state.keepAwake).toBe(true);
   });
 
+  it('puts the screen lock back when the keep-awake switch cannot be stored', async () => {
+    class FullStore extends MemoryKeyValueStore {
+      full = false;
+      protected override persist(): void {
+        if (this.full) throw new DOMException('full', 'QuotaExceededError');
+      }
+    }
+    const store = new FullStore();
+    const wakeLock = new MemoryWakeLock();
+    const { analytics } = createTestAnalytics();
+    const bloc = new PreferencesBloc(analytics, new WakelockHandler(wakeLock), store);
+    await bloc.init();
+    bloc.add(new InitializeBloc());
+    store.full = true;
+    bloc.add(new SwitchKeepAwake());
+    await bloc.idle();
+    expect([wakeLock.enabled, bloc.state.keepAwake]).toEqual([true, true]);
+
+    // Once there is room again, one tap switches it off.
+    store.full = false;
+    bloc.add(new SwitchKeepAwake());
+    await bloc.idle();
+    expect([wakeLock.enabled, bloc.state.keepAwake, store.getBool('prefKeepScreenOn')]).toEqual([
+      false,
+      false,
+      false,
+    ]);
+  });
+
   it('flips the stored keep-awake value where the browser has no wake lock', async () => {
     const { store, send } = await createBloc({}, new ScreenWakeLock(undefined));
     await send(new InitializeBloc(), new SwitchKeepAwake());

@@ -214,7 +214,14 @@ export class PreferencesBloc extends Bloc<PreferencesEvent, PreferencesState> {
     if (toggle) {
       await this.flip(toggle, !this.readFlag(toggle));
     } else if (event instanceof SwitchKeepAwake) {
-      await this.flip(KEEP_AWAKE, await this.wakelockHandler.toggle());
+      const enabled = await this.wakelockHandler.toggle();
+      try {
+        await this.flip(KEEP_AWAKE, enabled);
+      } catch (error) {
+        // Not stored: the lock goes back too, or the next tap would only undo this one.
+        await this.wakelockHandler.init(!enabled);
+        throw error;
+      }
     } else if (event instanceof InitializeBloc) {
       this.emit(await this.readState());
     } else if (event instanceof UpdateAppVersion) {

@@ -8,15 +8,19 @@ import { UpdateSelectedTheme } from '../../state/preferences/preferences_event';
 import { useService } from '../services';
 import { SettingRow, SettingTexts } from '../setting_row';
 import { useBloc } from '../use_bloc';
+import { useSettingChange } from '../use_setting_change';
 import { DayNightSwitch } from './day_night_switch';
 
 const SWITCH_WIDTH = designUnits.w(120);
 const SWITCH_HEIGHT = designUnits.h(70);
 
-export function ApplicationThemeSelector() {
+const isNight = (theme: string | undefined) => theme === 'dark';
+
+export function ApplicationThemeSelector({ onNotStored }: { onNotStored: () => void }) {
   const texts = useS();
   const preferences = useService(PreferencesBloc);
-  const night = useBloc(preferences, (state) => state.selectedTheme === 'dark');
+  const night = useBloc(preferences, (state) => isNight(state.selectedTheme));
+  const change = useSettingChange(onNotStored);
   const explanationId = useId();
   return (
     <SettingRow dataKey="application_theme">
@@ -27,7 +31,9 @@ export function ApplicationThemeSelector() {
         height={SWITCH_HEIGHT}
         label={texts.theme_dark}
         describedBy={explanationId}
-        onThemeChosen={(theme) => preferences.add(new UpdateSelectedTheme(theme))}
+        onThemeChosen={(theme) =>
+          change(new UpdateSelectedTheme(theme), (state) => isNight(state.selectedTheme) === isNight(theme))
+        }
       />
     </SettingRow>
   );

@@ -12,35 +12,37 @@ function setUp({ night = false, reduced = false, loaded = true } = {}) {
   const motion = { reduced };
   const controller = new DayNightAnimationController(night, () => motion.reduced);
   const chosen: AppThemeName[] = [];
-  controller.setThemeListener((theme) => chosen.push(theme));
+  const storage = { works: true };
+  controller.setThemeListener((theme) => {
+    chosen.push(theme);
+    return Promise.resolve(storage.works);
+  });
   const player = new SegmentPlayer(animation, clock, (name) => controller.onCompleted(name));
   if (loaded) controller.attach(player);
   // The first frame after a play only fixes its start.
   const run = (ms: number) => clock.advance(16 + ms);
-  return { animation, clock, controller, chosen, player, motion, run };
+  return { animation, clock, controller, chosen, player, motion, run, storage };
 }
 
 describe('DayNightAnimationController', () => {
-  it('idles on its side, and names the theme only when the switch has played to its end', () => {
+  it('idles on its side, and names the theme at the tap while the switch plays', () => {
     const { controller, chosen, player, run } = setUp();
     expect(player.current).toBe('day_idle');
 
     controller.toggle();
     expect(controller.night).toBe(true);
-    expect(player.current).toBe('switch_night');
-    run(SWITCH_MS - 100);
-    expect(chosen).toEqual([]);
-    run(200);
     expect(chosen).toEqual(['dark']);
+    expect(player.current).toBe('switch_night');
+    run(SWITCH_MS + 50);
     expect(player.current).toBe('night_idle');
 
     controller.toggle();
-    run(SWITCH_MS + 50);
     expect(chosen).toEqual(['dark', 'light']);
+    run(SWITCH_MS + 50);
     expect(player.current).toBe('day_idle');
   });
 
-  it('turned back half way, goes back from where the knob is and names only the final theme', () => {
+  it('turned back half way, goes back from where the knob is and names each choice', () => {
     const { animation, controller, chosen, player, run } = setUp();
     controller.toggle();
     run(SWITCH_MS / 4);
@@ -49,9 +51,27 @@ describe('DayNightAnimationController', () => {
     // A quarter of the way to night is three quarters of the way back to day.
     expect(animation.frame).toBeCloseTo(190, 0);
     run(SWITCH_MS / 4 + 50);
-    expect(chosen).toEqual(['light']);
+    expect(chosen).toEqual(['dark', 'light']);
     expect(controller.night).toBe(false);
+    expect(player.current).toBe('day_idle');
   });
+
+  it.each([
+    ['while it plays', false, 'day_idle'],
+    ['with less motion', true, undefined],
+  ])(
+    'goes back to the side the app still has when the theme was not stored (%s)',
+    async (_, reduced, idle) => {
+      const { controller, chosen, player, run, storage } = setUp({ reduced });
+      storage.works = false;
+      controller.toggle();
+      expect(chosen).toEqual(['dark']);
+      await Promise.resolve();
+      expect(controller.night).toBe(false);
+      run(SWITCH_MS + 50);
+      expect(player.current).toBe(idle);
+    },
+  );
 
   it.each([
     ['with less motion', { reduced: true, loaded: true }, 100],

@@ -1,11 +1,14 @@
-// Drives the day/night switch: idles on the side it shows, plays the switch when tapped and names
-// the chosen theme only once the switch has played to its end. With less motion, or before the
-// animation has loaded (or when it cannot), the switch jumps and the theme changes at once.
+// Drives the day/night switch: idles on the side it shows and plays the switch when tapped. The
+// chosen theme is named at the tap, so leaving at once keeps it; the animation only pictures it.
+// With less motion, or before the animation has loaded (or when it cannot), the switch jumps.
 
 import type { SegmentPlayer } from '../../platform/animation/segment_player';
 import { AnimationStates } from './animation_states';
 
 export type AppThemeName = 'dark' | 'light';
+
+/** Names the chosen theme; resolves to whether it was stored. */
+export type ThemeListener = (theme: AppThemeName) => Promise<boolean>;
 
 const idleOf = (night: boolean) => (night ? AnimationStates.night_idle : AnimationStates.day_idle);
 const switchTo = (night: boolean) => (night ? AnimationStates.switch_night : AnimationStates.switch_day);
@@ -13,7 +16,7 @@ const switchTo = (night: boolean) => (night ? AnimationStates.switch_night : Ani
 export class DayNightAnimationController {
   private player: SegmentPlayer | undefined;
   private readonly listeners = new Set<() => void>();
-  private onThemeChosen: (theme: AppThemeName) => void = () => {};
+  private onThemeChosen: ThemeListener = () => Promise.resolve(true);
 
   constructor(
     private nightShown: boolean,
@@ -31,8 +34,8 @@ export class DayNightAnimationController {
     return () => this.listeners.delete(listener);
   };
 
-  /** Who is told the theme once a switch has played to its end. */
-  setThemeListener(listener: (theme: AppThemeName) => void): void {
+  /** Who is told the theme the player chose. */
+  setThemeListener(listener: ThemeListener): void {
     this.onThemeChosen = listener;
   }
 
@@ -58,27 +61,26 @@ export class DayNightAnimationController {
   }
 
   toggle(): void {
-    const player = this.player;
-    // Turning back half way goes back from where the knob is, not from the far side.
-    const startAt = player && this.switching ? 1 - player.progress : 0;
-    this.show(!this.nightShown);
-    if (!player || this.reducedMotion()) {
-      this.idle();
-      this.onThemeChosen(this.nightShown ? 'dark' : 'light');
-    } else {
-      player.play(switchTo(this.nightShown), { startAt });
-    }
+    this.moveTo(!this.nightShown);
+    const night = this.nightShown;
+    void this.onThemeChosen(night ? 'dark' : 'light').then((stored) => {
+      // The app still has the other theme: the switch goes back to it, unless tapped again since.
+      if (!stored && this.nightShown === night) this.moveTo(!night);
+    });
   }
 
   /** Called by the player when a segment has played once to its end. */
   onCompleted(name: string): void {
-    if (name === AnimationStates.switch_night) {
-      this.onThemeChosen('dark');
-      this.idle();
-    } else if (name === AnimationStates.switch_day) {
-      this.onThemeChosen('light');
-      this.idle();
-    }
+    if (name === AnimationStates.switch_night || name === AnimationStates.switch_day) this.idle();
+  }
+
+  private moveTo(night: boolean): void {
+    const player = this.player;
+    // Turning back half way goes back from where the knob is, not from the far side.
+    const startAt = player && this.switching ? 1 - player.progress : 0;
+    this.show(night);
+    if (!player || this.reducedMotion()) this.idle();
+    else player.play(switchTo(night), { startAt });
   }
 
   private get switching(): boolean {

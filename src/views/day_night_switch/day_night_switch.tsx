@@ -1,11 +1,10 @@
-// The animated day/night switch: a sun that rolls over into a moon. A tap plays the switch; the
-// chosen theme is named when the switch has played to its end, so the app changes its colours
-// after the animation, not under it.
+// The animated day/night switch: a sun that rolls over into a moon. A tap names the chosen theme
+// at once and plays the switch; a theme that could not be stored makes it play back.
 
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { useAnimationPlatform, useReducedMotion } from '../animation_platform';
 import { useVectorAnimation } from '../use_vector_animation';
-import { DayNightAnimationController, type AppThemeName } from './day_night_animation_controller';
+import { DayNightAnimationController, type ThemeListener } from './day_night_animation_controller';
 import './day_night_switch.css';
 
 export const THEME_SWITCHER_ANIMATION = 'assets/animations/theme_switcher.flr';
@@ -20,7 +19,7 @@ export interface DayNightSwitchProps {
   label: string;
   /** The id of the text that explains the switch. */
   describedBy?: string;
-  onThemeChosen(theme: AppThemeName): void;
+  onThemeChosen: ThemeListener;
 }
 
 export function DayNightSwitch({

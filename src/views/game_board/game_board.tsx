@@ -22,7 +22,7 @@ import { useElementSize } from '../use_element_size';
 import { Zoom } from '../zoom/zoom';
 import { Cell } from './cell';
 import { NO_HIGHLIGHTS, type CellHighlights } from './cell_highlights';
-import { BoardInput, RovingFocus } from './game_board_input';
+import { BoardInput, cellPosition, RovingFocus } from './game_board_input';
 import type { HintDropZone } from './hint_drop_zone';
 import './game_board.css';
 
@@ -66,6 +66,8 @@ const sameShape = (a: BoardShape, b: BoardShape): boolean =>
   a.columns === b.columns &&
   a.solved === b.solved &&
   a.justSolved === b.justSolved;
+
+const isCell = (target: EventTarget | null): boolean => cellPosition(target) !== undefined;
 
 // Design units of the box around the grid.
 const BOX_MARGIN = 10;
@@ -142,7 +144,7 @@ export function GameBoard({ bloc, zoomable, tutorialMode, hintDropZone, highligh
       </div>
     );
     content = zoomable ? (
-      <Zoom width={canvas} height={canvas} area={area}>
+      <Zoom width={canvas} height={canvas} area={area} isPlayedByTap={isCell}>
         <div className="game-board__canvas">{box}</div>
       </Zoom>
     ) : (

@@ -1,7 +1,8 @@
 // Shows a large canvas (the board laid out at three times the size that fits) scaled down to its
 // area: two fingers pinch it up to its natural size about the point between them, one finger
-// pans it, ctrl+wheel (and a trackpad pinch) zooms it about the pointer on a desktop. Gestures
-// move the canvas with a CSS transform and never redraw what is on it.
+// pans it, ctrl+wheel (and a trackpad pinch) zooms it about the pointer on a desktop. A double
+// tap where a tap plays nothing, a tap of two fingers, or Ctrl+0 (Cmd+0) fits it again. Gestures move the canvas with a
+// CSS transform and never redraw what is on it.
 
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { Size } from '../../platform/screen_scale';
@@ -14,13 +15,15 @@ export interface ZoomProps {
   height: number;
   /** The room the zoom has; the canvas is fitted into it. */
   area: Size;
+  /** Where a tap plays a move: a double tap there is two moves, not a zoom. */
+  isPlayedByTap?: (target: EventTarget | null) => boolean;
   children?: ReactNode;
 }
 
-export function Zoom({ width, height, area, children }: ZoomProps) {
+export function Zoom({ width, height, area, isPlayedByTap, children }: ZoomProps) {
   const areaRef = useRef<HTMLDivElement>(null);
   const canvasRef = useRef<HTMLDivElement>(null);
-  const [gestures] = useState(() => new ZoomGestures());
+  const [gestures] = useState(() => new ZoomGestures(isPlayedByTap));
 
   useLayoutEffect(() => {
     if (areaRef.current && canvasRef.current) gestures.attach(areaRef.current, canvasRef.current);
@@ -52,6 +55,11 @@ export function Zoom({ width, height, area, children }: ZoomProps) {
       onPointerUp={(event) => gestures.pointerEnd(event)}
       onPointerCancel={(event) => gestures.pointerEnd(event)}
       onFocus={(event) => gestures.reveal(event.target)}
+      // The browser's own page zoom keeps the key whenever the board is fitted already.
+      onKeyDown={(event) => {
+        const command = (event.ctrlKey || event.metaKey) && !event.altKey && !event.shiftKey;
+        if (command && event.key === '0' && gestures.fit()) event.preventDefault();
+      }}
     >
       <div ref={canvasRef} className="zoom__canvas" style={{ width, height }}>
         {children}

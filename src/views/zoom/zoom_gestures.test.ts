@@ -41,6 +41,8 @@ const pointer = (pointerId: number, { x, y }: Point, pointerType = 'touch') => (
   button: 0,
   clientX: x,
   clientY: y,
+  timeStamp: performance.now(),
+  target: null,
 });
 
 const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
@@ -101,12 +103,16 @@ describe('ZoomGestures', () => {
 
   it('follows two fingers only: a third, even left alone on the canvas, pans nothing', async () => {
     await pinch({ x: 200, y: 300 }, 100, [110, 120, 130]);
-    const zoomed = transform();
     gestures.pointerDown(pointer(1, { x: 150, y: 300 }));
     gestures.pointerDown(pointer(2, { x: 250, y: 300 }));
     gestures.pointerDown(pointer(3, { x: 200, y: 400 }));
-    gestures.pointerEnd(pointer(1, { x: 150, y: 300 }));
-    gestures.pointerEnd(pointer(2, { x: 250, y: 300 }));
+    // The two fingers pinch a little, so they are no two-finger tap, which would fit the canvas.
+    gestures.pointerMove(pointer(1, { x: 140, y: 300 }));
+    gestures.pointerMove(pointer(2, { x: 260, y: 300 }));
+    await nextFrame();
+    gestures.pointerEnd(pointer(1, { x: 140, y: 300 }));
+    gestures.pointerEnd(pointer(2, { x: 260, y: 300 }));
+    const zoomed = transform();
     gestures.pointerMove(pointer(3, { x: 240, y: 430 }));
     await nextFrame();
     gestures.pointerEnd(pointer(3, { x: 240, y: 430 }));

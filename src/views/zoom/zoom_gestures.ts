@@ -1,5 +1,6 @@
 // Turns the pointer and wheel events on the zoom's area into the zoom's gestures, and writes the
-// canvas's CSS transform once per animation frame.
+// canvas's CSS transform once per animation frame. A double tap where a tap plays nothing, or a
+// tap of two fingers anywhere, brings the canvas back to the fit.
 
 import { isPress, slopFor, type PointerInput } from '../pointer_input';
 import { MultiTouchGestureRecognizer } from './multi_touch_gesture_recognizer';
@@ -7,6 +8,21 @@ import { ZoomState, type Area, type Point } from './zoom_state';
 // Wheel pixels per doubling of the scale.
 const WHEEL_PX_PER_DOUBLING = 300;
 const LINE_PX = 16;
+// The second tap of a double tap comes this soon after the first, this near to it.
+const DOUBLE_TAP_MS = 300;
+const DOUBLE_TAP_PX = 40;
+// Two fingers that land and lift within this time, without moving, tap.
+const TWO_FINGER_TAP_MS = 300;
+
+export interface ZoomPointer extends PointerInput {
+  readonly timeStamp: number;
+  readonly target: EventTarget | null;
+}
+
+interface Tap {
+  readonly at: Point;
+  readonly time: number;
+}
 
 export class ZoomGestures {
   private state: ZoomState | undefined;
@@ -22,6 +38,14 @@ export class ZoomGestures {
   private frame: number | undefined;
   private area: HTMLElement | undefined;
   private canvas: HTMLElement | undefined;
+  /** The finger down now, while it may still be a tap. */
+  private pressed: (Tap & { readonly pointerId: number }) | undefined;
+  private lastTap: Tap | undefined;
+  /** Two fingers down now, while they may still be a tap: when they landed, how far apart, where. */
+  private pair: { time: number; span: number; focal: Point } | undefined;
+
+  /** `isPlayedByTap`: where a tap does something of its own, two taps are two of those. */
+  constructor(private readonly isPlayedByTap: (target: EventTarget | null) => boolean = () => false) {}
 
   attach(area: HTMLElement, canvas: HTMLElement): void {
     this.area = area;
@@ -37,8 +61,13 @@ export class ZoomGestures {
     this.draw();
   }
 
-  pointerDown(event: PointerInput): void {
+  pointerDown(event: ZoomPointer): void {
     if (!isPress(event) || !this.touches.addTouch(event.pointerId, this.local(event))) return;
+    this.pressed =
+      this.touches.count === 1 && !this.isPlayedByTap(event.target)
+        ? { pointerId: event.pointerId, at: this.local(event), time: event.timeStamp }
+        : undefined;
+    this.pair = this.touches.count === 2 ? { time: event.timeStamp, ...this.touches.focus() } : undefined;
     // A finger more or less is a new gesture: the pinch point has moved.
     this.finish();
     if (this.touches.count >= 2) this.start();
@@ -49,6 +78,12 @@ export class ZoomGestures {
   pointerMove(event: PointerInput): void {
     if (!this.touches.has(event.pointerId)) return;
     this.touches.moveTouch(event.pointerId, this.local(event));
+    if (this.pair) {
+      const { focal, span } = this.touches.focus();
+      const slop = slopFor(event.pointerType);
+      const moved = Math.hypot(focal.x - this.pair.focal.x, focal.y - this.pair.focal.y);
+      if (moved > slop || Math.abs(span - this.pair.span) > slop) this.pair = undefined;
+    }
     if (!this.active) {
       const { focal } = this.touches.focus();
       if (Math.hypot(focal.x - this.armedAt.x, focal.y - this.armedAt.y) <= this.slop) return;
@@ -60,11 +95,24 @@ export class ZoomGestures {
     this.frame ??= requestAnimationFrame(() => this.update());
   }
 
-  pointerEnd(event: PointerInput): void {
+  pointerEnd(event: ZoomPointer): void {
     if (!this.touches.has(event.pointerId)) return;
+    const tapped = this.pressed?.pointerId === event.pointerId && !this.active;
+    const pairTapped = this.pair !== undefined && event.timeStamp - this.pair.time <= TWO_FINGER_TAP_MS;
+    this.pair = undefined;
     this.touches.cancelTouch(event.pointerId);
     this.finish();
     if (this.touches.count > 0) this.arm(0);
+    if (tapped && this.pressed) this.tap(this.pressed);
+    else if (pairTapped) this.fit();
+    this.pressed = undefined;
+  }
+
+  /** Back to the fit, centred; false when the canvas was there already. */
+  fit(): boolean {
+    if (!this.state?.lastConstraints || !this.state.fit()) return false;
+    this.draw();
+    return true;
   }
 
   /** True when the wheel event was the zoom's: ctrl+wheel zooms, a plain wheel pans a zoomed canvas. */
@@ -106,6 +154,16 @@ export class ZoomGestures {
   dispose(): void {
     if (this.frame !== undefined) cancelAnimationFrame(this.frame);
     this.frame = undefined;
+  }
+
+  private tap(tap: Tap): void {
+    const last = this.lastTap;
+    const double =
+      last !== undefined &&
+      tap.time - last.time <= DOUBLE_TAP_MS &&
+      Math.hypot(tap.at.x - last.at.x, tap.at.y - last.at.y) <= DOUBLE_TAP_PX;
+    this.lastTap = double ? undefined : tap;
+    if (double) this.fit();
   }
 
   private arm(slop: number): void {

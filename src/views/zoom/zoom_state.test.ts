@@ -45,15 +45,26 @@ describe('ZoomState', () => {
     expect({ top: zoom.top, left: zoom.left }).toEqual(at);
   });
 
-  it('pinches in up to just below the natural size, and out to just above the fit', () => {
+  it('pinches in up to the natural size, and out all the way to the fit, centred', () => {
     const zoom = laidOut();
     pinch(zoom, { x: 150, y: 300 }, { x: 250, y: 300 }, 4);
-    expect(zoom.scale).toBeLessThan(1);
-    expect(zoom.scale).toBeGreaterThan(0.9);
+    expect(zoom.scale).toBe(1);
 
-    pinch(zoom, { x: 100, y: 300 }, { x: 300, y: 300 }, 0.2);
-    expect(zoom.scale).toBeGreaterThan(1 / 3);
-    expect(zoom.scale).toBeLessThan(0.45);
+    // The last steps of a quick pinch out would pass the fit: they stop at it.
+    pinch(zoom, { x: 100, y: 300 }, { x: 300, y: 300 }, 0.2, 4);
+    expect(zoom.scale).toBeCloseTo(1 / 3);
+    expect({ top: zoom.top, left: zoom.left }).toEqual({ top: 100, left: 0 });
+  });
+
+  it.each([
+    ['a little above the fit ends at it, centred', 1.01, 1 / 3],
+    ['well above the fit stays where it is', 1.1, 1 / 3 + 0.1],
+  ])('a pinch that ends %s', (_, factor, scale) => {
+    const zoom = laidOut();
+    pinch(zoom, { x: 20, y: 120 }, { x: 60, y: 160 }, factor);
+    expect(zoom.scale).toBeCloseTo(scale);
+    if (scale === 1 / 3) expect({ top: zoom.top, left: zoom.left }).toEqual({ top: 100, left: 0 });
+    else expect(zoom.left + CANVAS * zoom.scale).toBeGreaterThanOrEqual(PORTRAIT.maxWidth);
   });
 
   it('refuses to pinch out once the canvas fits', () => {
@@ -98,13 +109,22 @@ describe('ZoomState', () => {
     expect(zoom.left).toBeCloseTo(start.left - 30);
     expect(zoom.top).toBeCloseTo(start.top - 20);
 
-    // Far past the top-left corner: the canvas stays where it last fitted, with no gap.
-    drag(zoom, 5000, 5000);
-    expect(zoom.left).toBeLessThanOrEqual(0);
-    expect(zoom.top).toBeLessThanOrEqual(0);
-    drag(zoom, -5000, -5000);
-    expect(zoom.left + CANVAS * zoom.scale).toBeGreaterThanOrEqual(PORTRAIT.maxWidth);
-    expect(zoom.top + CANVAS * zoom.scale).toBeGreaterThanOrEqual(PORTRAIT.maxHeight);
+    // A flick far past the top-left corner, in one step: the canvas goes to the corner, no further.
+    drag(zoom, 5000, 5000, 1);
+    expect({ top: zoom.top, left: zoom.left }).toEqual({ top: 0, left: 0 });
+    drag(zoom, -5000, -5000, 1);
+    expect(zoom.left + CANVAS * zoom.scale).toBeCloseTo(PORTRAIT.maxWidth);
+    expect(zoom.top + CANVAS * zoom.scale).toBeCloseTo(PORTRAIT.maxHeight);
+  });
+
+  it('goes back to the fit, centred, from anywhere, and says when it was there already', () => {
+    const zoom = laidOut();
+    expect(zoom.fit()).toBe(false);
+    pinch(zoom, { x: 190, y: 290 }, { x: 210, y: 310 }, 1.5);
+    drag(zoom, -40, 30);
+    expect(zoom.fit()).toBe(true);
+    expect(zoom.scale).toBeCloseTo(1 / 3);
+    expect({ top: zoom.top, left: zoom.left }).toEqual({ top: 100, left: 0 });
   });
 
   it('recentres on a later layout without changing the scale', () => {
@@ -126,6 +146,12 @@ describe('ZoomState', () => {
 
     zoom.zoomAbout(pointer, 10);
     expect(zoom.scale).toBe(1);
+    // Wheel steps out that would stop just above the fit end at it, centred.
+    zoom.zoomAbout(pointer, (1 / 3) * 1.03);
+    expect(zoom.scale).toBeCloseTo(1 / 3);
+    expect({ top: zoom.top, left: zoom.left }).toEqual({ top: 100, left: 0 });
+    zoom.zoomAbout(pointer, 1.03);
+    expect(zoom.scale).toBeCloseTo((1 / 3) * 1.03);
     zoom.zoomAbout(pointer, 0.01);
     expect(zoom.scale).toBeCloseTo(1 / 3);
     expect({ top: zoom.top, left: zoom.left }).toEqual({ top: 100, left: 0 });

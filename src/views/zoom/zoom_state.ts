@@ -1,5 +1,7 @@
 // Where the zoomed canvas sits and how large it is drawn: fitted to its area at first, enlarged
 // by pinching up to its natural size, panned by one finger, centred while smaller than the area.
+// A step that would pass a limit (the fit, the natural size, an edge) stops at it rather than
+// being refused, and a gesture that ends close to the fit ends at it.
 // Pure arithmetic over the area's size and the gesture's points, so it runs without a screen.
 
 export interface Area {
@@ -13,6 +15,17 @@ export interface Point {
 }
 
 const ORIGIN: Point = { x: 0, y: 0 };
+/** The natural size of the canvas, the most it is enlarged. */
+const MAX_SCALE = 1;
+/** A gesture ending less than this fraction above the fit ends at the fit, centred. */
+const SNAP_TO_FIT = 0.05;
+
+/** Where a side of `scaled` length goes in `room`: at `at` as far as the edges allow, or centred when it is smaller. */
+function placeAxis(at: number, scaled: number, room: number): { at: number; center: number } {
+  return scaled <= room
+    ? { at: 0, center: (room - scaled) / 2 }
+    : { at: Math.min(0, Math.max(room - scaled, at)), center: 0 };
+}
 
 export class ZoomState {
   scale = 1;
@@ -96,41 +109,29 @@ export class ZoomState {
     }
     const previous = this.lastGestureScale;
     if (gestureScale > previous) {
-      // The natural size is the limit, never quite reached by pinching.
-      const next = this.scale + (gestureScale - previous);
-      if (next < 1) this.scale = next;
+      this.scale = Math.min(MAX_SCALE, this.scale + (gestureScale - previous));
     } else if (gestureScale < previous && this.isLargerThan(area)) {
-      const next = this.scale - (previous - gestureScale);
-      if (next > this.orientationFit(area)) this.scale = next;
+      this.scale = Math.max(this.orientationFit(area), this.scale - (previous - gestureScale));
     }
-    this.scaleProcess(area);
-    this.scaleFixPosition(area);
+    this.keepAnchor(area);
     this.lastGestureScale = gestureScale;
   }
 
   /** Only the end commits the pan and the pinch correction. */
   endEscale(): void {
     const area = this.area();
-    const { maxWidth, maxHeight } = area;
-    this.committedTop += this.panTop + this.fixTop;
-    this.committedLeft += this.panLeft + this.fixLeft;
-    this.panTop = this.panLeft = this.fixTop = this.fixLeft = 0;
-    this.committedLeft = Math.min(this.committedLeft, 0);
-    this.committedTop = Math.min(this.committedTop, 0);
-    const scaledWidth = this.width * this.scale;
-    const scaledHeight = this.height * this.scale;
-    if (scaledHeight < maxHeight && this.committedTop < 0) this.committedTop = 0;
-    if (scaledWidth < maxWidth && this.committedLeft < 0) this.committedLeft = 0;
-    if (this.portrait && scaledHeight < maxHeight) this.centerTop = (maxHeight - scaledHeight) / 2;
-    if (!this.portrait && scaledWidth < maxWidth) this.centerLeft = (maxWidth - scaledWidth) / 2;
-    // Snap back to fit when the canvas ended up smaller than the area, then lay out again.
-    if (
-      (maxHeight > maxWidth && scaledWidth < maxWidth) ||
-      (maxWidth > maxHeight && scaledHeight < maxHeight)
-    ) {
-      this.scale = this.fitFor(area);
-      this.layout(area);
-    }
+    const fit = this.fitFor(area);
+    if (this.scale < fit * (1 + SNAP_TO_FIT)) this.scale = fit;
+    this.placeAt(this.left, this.top, area);
+  }
+
+  /** Back to the scale that fits, centred; false when it is there already. */
+  fit(): boolean {
+    const area = this.area();
+    const before = { scale: this.scale, left: this.left, top: this.top };
+    this.scale = this.fitFor(area);
+    this.placeAt(0, 0, area);
+    return before.scale !== this.scale || before.left !== this.left || before.top !== this.top;
   }
 
   /**
@@ -139,7 +140,10 @@ export class ZoomState {
    */
   zoomAbout(point: Point, factor: number): void {
     const area = this.area();
-    const next = Math.min(1, Math.max(this.orientationFit(area), this.scale * factor));
+    const fit = this.orientationFit(area);
+    let next = Math.min(MAX_SCALE, Math.max(fit, this.scale * factor));
+    // Zooming out, a board close to the fit goes to it: no wheel step ends just short of it.
+    if (factor < 1 && next < fit * (1 + SNAP_TO_FIT)) next = fit;
     if (next === this.scale) return;
     const canvasX = (point.x - this.left) / this.scale;
     const canvasY = (point.y - this.top) / this.scale;
@@ -152,69 +156,52 @@ export class ZoomState {
     this.placeAt(this.left + dx, this.top + dy, this.area());
   }
 
+  // Along an axis on which the canvas is larger than the area it follows the finger up to the
+  // edge; along the others it stays.
   private pan(focal: Point, area: Area): void {
-    const dy = focal.y - this.startFocalY;
-    const top = this.committedTop + dy;
-    if (focal.y !== this.startFocalY && -(this.height * this.scale - area.maxHeight) < top && top < 0) {
-      this.panTop = dy;
-    }
-    const dx = focal.x - this.startFocalX;
-    const left = this.committedLeft + dx;
-    if (focal.x !== this.startFocalX && -(this.width * this.scale - area.maxWidth) < left && left < 0) {
-      this.panLeft = dx;
-    }
+    const within = (committed: number, delta: number, scaled: number, room: number) =>
+      scaled <= room ? 0 : placeAxis(committed + delta, scaled, room).at - committed;
+    this.panTop = within(
+      this.committedTop,
+      focal.y - this.startFocalY,
+      this.height * this.scale,
+      area.maxHeight,
+    );
+    this.panLeft = within(
+      this.committedLeft,
+      focal.x - this.startFocalX,
+      this.width * this.scale,
+      area.maxWidth,
+    );
   }
 
-  // The correction is worked out the same way on both axes: the anchor's canvas position now,
-  // compared with where it was when the second finger landed.
-  private scaleProcess(area: Area): void {
-    const left = this.committedLeft + this.panLeft;
-    const anchorX = (this.touchMidpoint.x - (left + this.centerLeft)) / this.scale;
-    const dx = (anchorX - this.anchorPoint.x) * this.scale;
-    if (anchorX > this.anchorPoint.x) {
-      if (left + dx < 0) this.fixLeft = dx;
-    } else if (left + dx > -(this.width * this.scale - area.maxWidth * this.scale)) {
-      this.fixLeft = dx;
-    }
-    const top = this.committedTop + this.panTop;
-    const anchorY = (this.touchMidpoint.y - (top + this.centerTop)) / this.scale;
-    const dy = (anchorY - this.anchorPoint.y) * this.scale;
-    if (anchorY > this.anchorPoint.y) {
-      if (top + dy < 0) this.fixTop = dy;
-    } else if (top + dy > -(this.height * this.scale - area.maxHeight * this.scale)) {
-      this.fixTop = dy;
-    }
-  }
-
-  // Keeps the far edges inside the area and recentres what is smaller than it.
-  private scaleFixPosition(area: Area): void {
-    const { maxWidth, maxHeight } = area;
-    const scaledWidth = this.width * this.scale;
-    const scaledHeight = this.height * this.scale;
-    if (scaledHeight > maxHeight) {
-      const bottom = this.top + scaledHeight;
-      if (bottom < maxHeight) this.panTop += maxHeight - bottom;
-    }
-    if (scaledWidth > maxWidth) {
-      const right = this.left + scaledWidth;
-      if (right < maxWidth) this.panLeft += maxWidth - right;
-    }
-    this.centerTop = scaledHeight < maxHeight ? (maxHeight - scaledHeight) / 2 : 0;
-    this.centerLeft = scaledWidth < maxWidth ? (maxWidth - scaledWidth) / 2 : 0;
+  // The canvas point that was between the fingers when the second one landed stays there, as far
+  // as the edges allow; a canvas smaller than the area is centred.
+  private keepAnchor(area: Area): void {
+    const x = placeAxis(
+      this.touchMidpoint.x - this.anchorPoint.x * this.scale,
+      this.width * this.scale,
+      area.maxWidth,
+    );
+    const y = placeAxis(
+      this.touchMidpoint.y - this.anchorPoint.y * this.scale,
+      this.height * this.scale,
+      area.maxHeight,
+    );
+    this.centerLeft = x.center;
+    this.fixLeft = x.at - (this.committedLeft + this.panLeft);
+    this.centerTop = y.center;
+    this.fixTop = y.at - (this.committedTop + this.panTop);
   }
 
   // Puts the canvas's top-left corner at (left, top) as far as the edges allow, centring each
   // axis on which it is smaller than the area; nothing of a gesture is left over.
   private placeAt(left: number, top: number, area: Area): void {
-    const place = (at: number, scaled: number, room: number) =>
-      scaled <= room
-        ? { committed: 0, center: (room - scaled) / 2 }
-        : { committed: Math.min(0, Math.max(room - scaled, at)), center: 0 };
-    const x = place(left, this.width * this.scale, area.maxWidth);
-    const y = place(top, this.height * this.scale, area.maxHeight);
-    this.committedLeft = x.committed;
+    const x = placeAxis(left, this.width * this.scale, area.maxWidth);
+    const y = placeAxis(top, this.height * this.scale, area.maxHeight);
+    this.committedLeft = x.at;
     this.centerLeft = x.center;
-    this.committedTop = y.committed;
+    this.committedTop = y.at;
     this.centerTop = y.center;
     this.panTop = this.panLeft = this.fixTop = this.fixLeft = 0;
   }
