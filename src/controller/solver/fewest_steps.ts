@@ -1,0 +1,47 @@
+// The fewest steps of a puzzle's top tier over every order a player could take them in, not just
+// the greedy one: a breadth-first search over the boards the easier tiers leave behind. Boards
+// reached by different choices are often equal and are searched once.
+
+import type { Grid } from '../../model/grid';
+import { BitBoard } from './bit_board';
+import { applyStepAndClose, closeUnder, stepsOfTier } from './solver_steps';
+import { gradePuzzle } from './tiered_solver';
+import { Outcome, type Tier } from './tier';
+
+export interface FewestSteps {
+  readonly tier: Tier;
+  /** The fewest top-tier steps; with `exact` false, the search stopped and the count is at least this. */
+  readonly steps: number;
+  readonly exact: boolean;
+}
+
+/**
+ * Searches up to `limit` steps deep (each level costs far more than the one before, so callers
+ * ask only as deep as their question needs). Absent when the tiers do not solve the puzzle.
+ */
+export function fewestTopTierSteps(grid: Grid, limit = Infinity): FewestSteps | undefined {
+  const tier = gradePuzzle(grid);
+  if (tier === undefined) return undefined;
+  const easier = (tier - 1) as 0 | Tier;
+  const start = BitBoard.fromGrid(grid);
+  if (closeUnder(start, easier) === Outcome.solved) return { tier, steps: 0, exact: true };
+  let frontier = [start];
+  for (let depth = 1; depth <= limit; depth++) {
+    const next = new Map<string, BitBoard>();
+    for (const board of frontier) {
+      for (const step of stepsOfTier(board, tier)) {
+        const after = board.clone();
+        if (applyStepAndClose(after, step, easier) === Outcome.solved)
+          return { tier, steps: depth, exact: true };
+        // The last level only asks whether some step solves.
+        if (depth < limit) next.set(boardKey(after), after);
+      }
+    }
+    frontier = [...next.values()];
+  }
+  return { tier, steps: limit + 1, exact: false };
+}
+
+function boardKey(board: BitBoard): string {
+  return String.fromCharCode(...board.known, ...board.ones);
+}
