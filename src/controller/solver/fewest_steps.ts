@@ -1,6 +1,8 @@
 // The fewest steps of a puzzle's top tier over every order a player could take them in, not just
 // the greedy one: a breadth-first search over the boards the easier tiers leave behind. Boards
-// reached by different choices are often equal and are searched once.
+// reached by different choices are often equal and are searched once. Every tier finds at least
+// as much on a fuller board, so a board whose known cells another one of its level also knows
+// can never finish sooner, and is left out.
 
 import type { Grid } from '../../model/grid';
 import { BitBoard } from './bit_board';
@@ -37,9 +39,22 @@ export function fewestTopTierSteps(grid: Grid, limit = Infinity): FewestSteps | 
         if (depth < limit) next.set(boardKey(after), after);
       }
     }
-    frontier = [...next.values()];
+    frontier = mostKnowing([...next.values()]);
   }
   return { tier, steps: limit + 1, exact: false };
+}
+
+/** The boards no other one of the list knows more than. All are boards of one puzzle, so known cells agree. */
+function mostKnowing(boards: BitBoard[]): BitBoard[] {
+  boards.sort((a, b) => a.empty - b.empty);
+  const kept: BitBoard[] = [];
+  for (const board of boards) if (!kept.some((other) => knowsAll(other, board))) kept.push(board);
+  return kept;
+}
+
+function knowsAll(board: BitBoard, other: BitBoard): boolean {
+  for (let x = 0; x < board.n; x++) if ((other.known[x] & ~board.known[x]) !== 0) return false;
+  return true;
 }
 
 function boardKey(board: BitBoard): string {
