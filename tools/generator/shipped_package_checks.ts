@@ -73,7 +73,7 @@ export function describeShippedPackages(sizes: readonly PuzzleSize[]): void {
   );
   const largerSizes = sizes.filter((size) => PuzzleSizeExtension.dimension(size) > 4);
   if (largerSizes.length > 0)
-    it.each(largerSizes)('repeats no %s puzzle in another package of its size', (size) => {
+    it.each(largerSizes)('repeats no puzzle among the packages of %s', (size) => {
       const firstOf = new Map<string, string>();
       const repeats: string[] = [];
       for (const level of PUZZLE_LEVELS) {
