@@ -25,7 +25,10 @@ export interface Depth {
   readonly firstStepBefore: number;
   /** Some top-tier step must read a line with at least this many unknown cells. */
   readonly minLineWidth?: number;
-  /** The fewest top-tier steps over every order of choices must reach this. */
+  /**
+   * The fewest top-tier steps over every order of choices must reach this; searched only once the
+   * cheaper measures above pass, since the most productive path already bounds it from above.
+   */
   readonly minFewestSteps?: number;
   /** Top-tier steps along the most productive path may not go beyond this. */
   readonly maxTopTierSteps?: number;
@@ -61,7 +64,8 @@ const smallest: Readonly<Record<PuzzleLevel, Requirement>> = {
 // several contradictions whichever the player picks, the first while most of the board is open,
 // and no endless chain of them. A 6x6 board rarely leaves room for three, so it asks two.
 function depthOf(n: number, level: PuzzleLevel): Depth | undefined {
-  if (level === PuzzleLevel.hard) return { minTopTierSteps: 2, firstStepBefore: 0.6, minLineWidth: 3 };
+  if (level === PuzzleLevel.hard)
+    return { minTopTierSteps: 2, firstStepBefore: 0.6, minLineWidth: 3, minFewestSteps: 2 };
   if (level === PuzzleLevel.expert) {
     const steps = n === 6 ? 2 : 3;
     return { minTopTierSteps: steps, firstStepBefore: 0.4, minFewestSteps: steps, maxTopTierSteps: 15 };
