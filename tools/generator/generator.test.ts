@@ -48,6 +48,19 @@ describe('package generation', () => {
     }
   });
 
+  it('gives the id of a repeat to a new puzzle and leaves the ids after it as they were', () => {
+    const { puzzles } = buildPackage(shipped('hard_4x4_free'), undefined, 9);
+    const byId = new Map(puzzles.map((puzzle) => [puzzle.id, puzzle.data]));
+    // As first shipped, puzzle 7 was puzzle 6 turned half a round.
+    const sixTurned = byId
+      .get('0_2_6')!
+      .map((row) => [...row].reverse())
+      .reverse();
+    expect(byId.get('0_2_7')).not.toEqual(sixTurned);
+    expect(new Set(puzzles.map(({ data }) => symmetryKey(data))).size).toBe(9);
+    expect(byId.get('0_2_8')).toEqual(parseGrid('_1_1/_1__/1___/1_1_'));
+  });
+
   it('stops with the distinct puzzles a level holds, up to turns, mirrors and swapped digits', () => {
     // Normal 4x4 puzzles (four clues at most, every one needed) come in 42 such families.
     const { puzzles } = buildPackage(shipped(createPackageId('normal', 'x4')), undefined, 60);

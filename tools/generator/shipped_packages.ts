@@ -81,32 +81,53 @@ export function buildPackage(
   seed = PACKAGES_SEED,
   count = puzzleCount(size),
 ): BuiltPackage {
-  const random = new Random(`${seed}/${id}`);
   const n = PuzzleSizeExtension.dimension(size);
   const profile = levelProfile(size, level);
-  const seen = new Set<string>();
+  const random = new Random(`${seed}/${id}`);
+  // A puzzle that repeats an earlier one up to symmetry gives its id to one from a stream of its
+  // own, so the puzzles after it keep the ids, and players the progress, they always had.
+  const spare = new Random(`${seed}/${id}/spare`);
+  const grids = new Set<string>();
+  const families = new Set<string>();
   const made: GeneratedPuzzle[] = [];
   // Puzzles without a tough point may fill only what the tough share leaves.
   const withoutToughPoint = count - Math.ceil(count * profile.toughShare);
   let gentle = 0;
   let discarded = 0;
   let repeatsInARow = 0;
-  while (made.length < count && repeatsInARow < MAX_REPEATS_IN_A_ROW) {
-    const puzzle = generatePuzzle(n, profile, random);
-    const key = symmetryKey(puzzle.data);
-    const repeat = seen.has(key);
-    const tough = puzzle.difficulty.toughPoints > 0;
-    if (repeat || (profile.toughShare > 0 && !tough && gentle >= withoutToughPoint)) {
+
+  /** The next puzzle of the stream the package may take, or nothing once repeats go on too long. */
+  const next = (stream: Random, isRepeat: (puzzle: GeneratedPuzzle) => boolean) => {
+    while (repeatsInARow < MAX_REPEATS_IN_A_ROW) {
+      const puzzle = generatePuzzle(n, profile, stream);
+      const repeat = isRepeat(puzzle);
+      const tough = puzzle.difficulty.toughPoints > 0;
+      if (!repeat && (profile.toughShare === 0 || tough || gentle < withoutToughPoint)) return puzzle;
       discarded += puzzle.candidates;
-      repeatsInARow += repeat ? 1 : 0;
-      continue;
+      if (repeat) repeatsInARow++;
     }
-    seen.add(key);
-    if (!tough) gentle++;
+    return undefined;
+  };
+  const keep = (puzzle: GeneratedPuzzle): void => {
+    families.add(symmetryKey(puzzle.data));
+    if (puzzle.difficulty.toughPoints === 0) gentle++;
     // A discarded puzzle cost its candidates too; the next kept one carries them.
     made.push({ ...puzzle, candidates: puzzle.candidates + discarded });
     discarded = 0;
     repeatsInARow = 0;
+  };
+
+  while (made.length < count) {
+    // Only a puzzle with the very grid of one before it takes no id.
+    const puzzle = next(random, ({ data }) => grids.has(JSON.stringify(data)));
+    if (!puzzle) break;
+    grids.add(JSON.stringify(puzzle.data));
+    const distinct = families.has(symmetryKey(puzzle.data))
+      ? next(spare, ({ data }) => families.has(symmetryKey(data)))
+      : puzzle;
+    if (!distinct) break;
+    if (distinct !== puzzle) discarded += puzzle.candidates;
+    keep(distinct);
   }
   const order = made.map((_, k) => k);
   if (profile.climbs) order.sort((a, b) => compareGenerated(level, made[a], made[b]) || a - b);
