@@ -10,14 +10,10 @@ import { stepSentence } from '../../src/l10n/step_sentence';
 import type { Grid } from '../../src/model/grid';
 import { formatGrid, parseGrid } from './grid_text';
 
-// Each level of the search costs far more than the one before; beyond this it says "at least".
-const FEWEST_STEPS_LIMIT = 5;
-
 export const USAGE = `Usage: npm run puzzle -- <command> "<grid>"
   grade  the number of solutions (up to two), the lowest tier that solves the puzzle and how deep
-         that tier reaches: the fewest top-tier steps over every order of choices (searched up to
-         ${FEWEST_STEPS_LIMIT} steps), the steps and choices along the most productive path, and
-         its tough points
+         that tier reaches: the fewest top-tier steps over every order of choices, the steps and
+         choices along the most productive path, and its tough points
   solve  the solution found by the exhaustive solver
   steps  the explanations "Why?" gives from the start to the end, one line a step: its tier, the
          cells it settles, the sentence, the cells that cause it (and a contradiction's chain)
@@ -26,9 +22,8 @@ The grid lists rows split by "/" or line breaks; "0" and "1" are digits, "_" or 
 const percent = (share: number): string => `${Math.round(share * 100)} %`;
 
 function describeDifficulty(grid: Grid, report: Difficulty): string[] {
-  const fewest = fewestTopTierSteps(grid, FEWEST_STEPS_LIMIT)!;
   return [
-    `Fewest top-tier steps: ${fewest.exact ? '' : 'at least '}${fewest.steps} (over every order of choices)`,
+    `Fewest top-tier steps: ${fewestTopTierSteps(grid)} (over every order of choices)`,
     `Top-tier steps: ${report.topTierSteps} (taking the most productive each time)`,
     `Settled before the first top-tier step: ${percent(report.settledBeforeTopTier)}`,
     `Choices at the stuck points: ${report.choiceWidths.map(percent).join(', ') || 'none'} of the unknown cells`,

@@ -17,10 +17,7 @@ export interface GeneratedPuzzle {
   readonly data: Grid;
   readonly solution: Grid;
   readonly difficulty: Difficulty;
-  /**
-   * The fewest top-tier steps over every order of choices, searched as deep as the level's goal
-   * (a higher count reads as goal + 1); absent for levels without that goal.
-   */
+  /** The fewest top-tier steps over every order of choices; absent for levels without that goal. */
   readonly fewestSteps?: number;
   /** Candidates made for this puzzle, itself included. */
   readonly candidates: number;
@@ -37,9 +34,9 @@ export function generatePuzzle(n: number, profile: LevelProfile, random: Random)
     if (profile.depth && !isDeepEnough(depth, profile.depth)) continue;
     const goal = profile.depth?.minFewestSteps;
     if (goal === undefined) return { data, solution, difficulty: depth, candidates };
-    const fewest = fewestTopTierSteps(data, goal)!;
-    if (fewest.steps < goal) continue;
-    return { data, solution, difficulty: depth, fewestSteps: fewest.steps, candidates };
+    const fewestSteps = fewestTopTierSteps(data)!;
+    if (fewestSteps < goal) continue;
+    return { data, solution, difficulty: depth, fewestSteps, candidates };
   }
 }
 

@@ -95,11 +95,8 @@ export function describeShippedPackages(sizes: readonly PuzzleSize[]): void {
     const difficulties = () => (reports ??= puzzles().map(({ data }) => difficulty(data)!));
     const goal = n > 4 ? DEPTH_GOALS[level]?.(n) : undefined;
     let fewest: number[] | undefined;
-    // Searched as deep as the generator searched, so the order can be checked on the same counts.
     const fewestSteps = () =>
-      (fewest ??= puzzles().map(({ data }) =>
-        goal?.fewest === undefined ? 0 : fewestTopTierSteps(data, goal.fewest)!.steps,
-      ));
+      (fewest ??= puzzles().map(({ data }) => (goal?.fewest === undefined ? 0 : fewestTopTierSteps(data)!)));
 
     it('numbers its puzzles in the id scheme of earlier versions, placed one after another', () => {
       const count = n === 4 ? 40 : n === 6 ? 100 : 200;

@@ -43,16 +43,9 @@ describe('fewest top-tier steps', () => {
     ['a 6x6 equal-lines puzzle', '0_0___/_1___0/___11_/0_____/_____1/______', 2],
   ])('finds the fewest over every order in %s, below the most productive path', (_, text, fewest) => {
     const g = grid(text);
-    expect(fewestTopTierSteps(g)).toEqual({ tier: gradePuzzle(g), steps: fewest, exact: true });
+    expect(fewestTopTierSteps(g)).toBe(fewest);
     expect(fewestByEveryOrder(g)).toBe(fewest);
     expect(difficulty(g)!.topTierSteps).toBeGreaterThanOrEqual(fewest);
-  });
-
-  it('stops at the depth asked and says only that more are needed', () => {
-    const g = grid('0_____/___0_1/_1____/0__1__/____0_/__0___');
-    expect(fewestTopTierSteps(g, 3)).toEqual({ tier: 5, steps: 4, exact: false });
-    expect(fewestTopTierSteps(g, 1)).toEqual({ tier: 5, steps: 2, exact: false });
-    expect(fewestTopTierSteps(g, 4)).toEqual({ tier: 5, steps: 4, exact: true });
   });
 
   it('has no count for a puzzle the tiers cannot solve or that breaks a rule', () => {

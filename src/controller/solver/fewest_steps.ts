@@ -10,38 +10,25 @@ import { applyStepAndClose, closeUnder, stepsOfTier } from './solver_steps';
 import { gradePuzzle } from './tiered_solver';
 import { Outcome, type Tier } from './tier';
 
-export interface FewestSteps {
-  readonly tier: Tier;
-  /** The fewest top-tier steps; with `exact` false, the search stopped and the count is at least this. */
-  readonly steps: number;
-  readonly exact: boolean;
-}
-
-/**
- * Searches up to `limit` steps deep (each level costs far more than the one before, so callers
- * ask only as deep as their question needs). Absent when the tiers do not solve the puzzle.
- */
-export function fewestTopTierSteps(grid: Grid, limit = Infinity): FewestSteps | undefined {
+/** Absent when the tiers do not solve the puzzle. */
+export function fewestTopTierSteps(grid: Grid): number | undefined {
   const tier = gradePuzzle(grid);
   if (tier === undefined) return undefined;
   const easier = (tier - 1) as 0 | Tier;
   const start = BitBoard.fromGrid(grid);
-  if (closeUnder(start, easier) === Outcome.solved) return { tier, steps: 0, exact: true };
+  if (closeUnder(start, easier) === Outcome.solved) return 0;
   let frontier = [start];
-  for (let depth = 1; depth <= limit; depth++) {
+  for (let depth = 1; ; depth++) {
     const next = new Map<string, BitBoard>();
     for (const board of frontier) {
       for (const step of stepsOfTier(board, tier)) {
         const after = board.clone();
-        if (applyStepAndClose(after, step, easier) === Outcome.solved)
-          return { tier, steps: depth, exact: true };
-        // The last level only asks whether some step solves.
-        if (depth < limit) next.set(boardKey(after), after);
+        if (applyStepAndClose(after, step, easier) === Outcome.solved) return depth;
+        next.set(boardKey(after), after);
       }
     }
     frontier = mostKnowing([...next.values()]);
   }
-  return { tier, steps: limit + 1, exact: false };
 }
 
 /** The boards no other one of the list knows more than. All are boards of one puzzle, so known cells agree. */
