@@ -87,6 +87,7 @@ function describeResult({
   candidates,
   topTierSteps,
   settledBeforeTopTier,
+  toughPoints,
 }: PackageResult): string {
   const count = candidates.length;
   const made = candidates.reduce((a, b) => a + b, 0);
@@ -95,6 +96,7 @@ function describeResult({
     `${(made / count).toFixed(1)} candidates per puzzle (at most ${Math.max(...candidates)})`,
     `top-tier steps median ${median(topTierSteps)} (${Math.min(...topTierSteps)}-${Math.max(...topTierSteps)})`,
     `first top-tier step at ${Math.round(median(settledBeforeTopTier) * 100)} % settled (median)`,
+    `${toughPoints.filter((points) => points > 0).length} with a tough point`,
   ].join(', ');
 }
 

@@ -5,6 +5,7 @@ import { createPackageId } from '../../src/model/package_id';
 import { formatGrid, parseGrid } from './grid_text';
 import { levelProfile } from './level_profiles';
 import { runPuzzleCommand } from './puzzle_command';
+import { symmetryKey } from './puzzle_symmetry';
 import { buildPackage, puzzleListText, SHIPPED_PACKAGES } from './shipped_packages';
 
 const shipped = (id: string) => SHIPPED_PACKAGES.find((pkg) => pkg.id === id)!;
@@ -47,6 +48,26 @@ describe('package generation', () => {
     }
   });
 
+  it('gives the id of a repeat to a new puzzle and leaves the ids after it as they were', () => {
+    const { puzzles } = buildPackage(shipped('hard_4x4_free'), undefined, 9);
+    const byId = new Map(puzzles.map((puzzle) => [puzzle.id, puzzle.data]));
+    // As first shipped, puzzle 7 was puzzle 6 turned half a round.
+    const sixTurned = byId
+      .get('0_2_6')!
+      .map((row) => [...row].reverse())
+      .reverse();
+    expect(byId.get('0_2_7')).not.toEqual(sixTurned);
+    expect(new Set(puzzles.map(({ data }) => symmetryKey(data))).size).toBe(9);
+    expect(byId.get('0_2_8')).toEqual(parseGrid('_1_1/_1__/1___/1_1_'));
+  });
+
+  it('stops with the distinct puzzles a level holds, up to turns, mirrors and swapped digits', () => {
+    // Normal 4x4 puzzles (four clues at most, every one needed) come in 42 such families.
+    const { puzzles } = buildPackage(shipped(createPackageId('normal', 'x4')), undefined, 60);
+    expect(puzzles).toHaveLength(42);
+    expect(new Set(puzzles.map(({ data }) => symmetryKey(data))).size).toBe(42);
+  });
+
   it('counts the candidates a puzzle cost, duplicates and shallow ones included', () => {
     const { generated } = buildPackage(shipped(createPackageId('expert', 'x6')), undefined, 4);
     const total = generated.reduce((sum, puzzle) => sum + puzzle.candidates, 0);
@@ -73,15 +94,32 @@ describe('puzzle command', () => {
   it.each([
     [
       'grade',
-      puzzle,
+      '0_____/___0_1/_1____/0__1__/____0_/__0___',
       [
         'Solutions: exactly one',
         'Tier: 5',
-        'Clues: 9 of 36',
-        'Top-tier steps: 1 (taking the most productive each time)',
-        'Settled before the first top-tier step: 30 %',
-        'Choices at the stuck points: 95 % of the unknown cells',
-        'Score: 1.76',
+        'Clues: 8 of 36',
+        'Fewest top-tier steps: 4 (over every order of choices)',
+        'Top-tier steps: 5 (taking the most productive each time)',
+        'Settled before the first top-tier step: 0 %',
+        'Choices at the stuck points: 21 %, 15 %, 20 %, 35 %, 94 % of the unknown cells',
+        'Tough points: 0 (under 10 % of the unknown cells to find, none by pairs, gaps and half-full lines)',
+        'Score: 6.63',
+      ].join('\n'),
+    ],
+    [
+      'grade',
+      '_______0/____0_1_/_______0/__0_____/__00____/______0_/___1___1/____01_1',
+      [
+        'Solutions: exactly one',
+        'Tier: 5',
+        'Clues: 13 of 64',
+        'Fewest top-tier steps: 3 (over every order of choices)',
+        'Top-tier steps: 3 (taking the most productive each time)',
+        'Settled before the first top-tier step: 39 %',
+        'Choices at the stuck points: 6 %, 17 %, 48 % of the unknown cells',
+        'Tough points: 1 (under 10 % of the unknown cells to find, none by pairs, gaps and half-full lines)',
+        'Score: 4.37',
       ].join('\n'),
     ],
     [
@@ -91,6 +129,7 @@ describe('puzzle command', () => {
         'Solutions: exactly one',
         'Tier: 4',
         'Clues: 8 of 36',
+        'Fewest top-tier steps: 2 (over every order of choices)',
         'Top-tier steps: 2 (taking the most productive each time)',
         'Settled before the first top-tier step: 79 %',
         'Choices at the stuck points: 67 %, 50 % of the unknown cells',

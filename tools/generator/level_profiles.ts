@@ -25,6 +25,13 @@ export interface Depth {
   readonly firstStepBefore: number;
   /** Some top-tier step must read a line with at least this many unknown cells. */
   readonly minLineWidth?: number;
+  /**
+   * The fewest top-tier steps over every order of choices must reach this; searched only once the
+   * cheaper measures above pass, since the most productive path already bounds it from above.
+   */
+  readonly minFewestSteps?: number;
+  /** Top-tier steps along the most productive path may not go beyond this. */
+  readonly maxTopTierSteps?: number;
 }
 
 export interface LevelProfile extends Requirement {
@@ -33,6 +40,8 @@ export interface LevelProfile extends Requirement {
   readonly depth?: Depth;
   /** Whether the package orders its puzzles by difficulty, gentlest first. */
   readonly climbs: boolean;
+  /** The share of the package's puzzles that must hold a tough point; 0 for none. */
+  readonly toughShare: number;
 }
 
 const standard: Readonly<Record<PuzzleLevel, Requirement>> = {
@@ -52,13 +61,20 @@ const smallest: Readonly<Record<PuzzleLevel, Requirement>> = {
 };
 
 // Hard: more than one late equal-line step, and not only in lines with two cells left. Expert:
-// several contradictions, the first while most of the board is open. A 6x6 board rarely leaves
-// room for three contradictions, so it asks two.
+// several contradictions whichever the player picks, the first while most of the board is open,
+// and no endless chain of them. A 6x6 board rarely leaves room for three, so it asks two.
 function depthOf(n: number, level: PuzzleLevel): Depth | undefined {
-  if (level === PuzzleLevel.hard) return { minTopTierSteps: 2, firstStepBefore: 0.6, minLineWidth: 3 };
-  if (level === PuzzleLevel.expert) return { minTopTierSteps: n === 6 ? 2 : 3, firstStepBefore: 0.4 };
+  if (level === PuzzleLevel.hard)
+    return { minTopTierSteps: 2, firstStepBefore: 0.6, minLineWidth: 3, minFewestSteps: 2 };
+  if (level === PuzzleLevel.expert) {
+    const steps = n === 6 ? 2 : 3;
+    return { minTopTierSteps: steps, firstStepBefore: 0.4, minFewestSteps: steps, maxTopTierSteps: 15 };
+  }
   return undefined;
 }
+
+// From 10x10 up an expert package holds a hard moment in at least half of its puzzles.
+const TOUGH_SHARE = 0.5;
 
 export function levelProfile(size: PuzzleSize, level: PuzzleLevel): LevelProfile {
   const n = PuzzleSizeExtension.dimension(size);
@@ -69,12 +85,14 @@ export function levelProfile(size: PuzzleSize, level: PuzzleLevel): LevelProfile
     extraClues: level === PuzzleLevel.easy ? Math.round((n * n) / 10) : 0,
     depth: small ? undefined : depthOf(n, level),
     climbs: !small,
+    toughShare: level === PuzzleLevel.expert && n >= 10 ? TOUGH_SHARE : 0,
   };
 }
 
 export function isDeepEnough(difficulty: Difficulty, depth: Depth): boolean {
   return (
     difficulty.topTierSteps >= depth.minTopTierSteps &&
+    difficulty.topTierSteps <= (depth.maxTopTierSteps ?? Infinity) &&
     difficulty.settledBeforeTopTier < depth.firstStepBefore &&
     (difficulty.widestLineNeeded ?? Infinity) >= (depth.minLineWidth ?? 0)
   );

@@ -16,6 +16,7 @@ export interface PackageResult {
   readonly candidates: readonly number[];
   readonly topTierSteps: readonly number[];
   readonly settledBeforeTopTier: readonly number[];
+  readonly toughPoints: readonly number[];
 }
 
 parentPort?.on('message', ({ id, seed }: PackageJob) => {
@@ -30,6 +31,7 @@ parentPort?.on('message', ({ id, seed }: PackageJob) => {
     candidates: generated.map((puzzle) => puzzle.candidates),
     topTierSteps: generated.map((puzzle) => puzzle.difficulty.topTierSteps),
     settledBeforeTopTier: generated.map((puzzle) => puzzle.difficulty.settledBeforeTopTier),
+    toughPoints: generated.map((puzzle) => puzzle.difficulty.toughPoints),
   };
   parentPort?.postMessage(result);
 });

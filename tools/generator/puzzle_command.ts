@@ -2,6 +2,7 @@
 
 import { difficulty, type Difficulty } from '../../src/controller/solver/difficulty';
 import { countSolutions, findSolution } from '../../src/controller/solver/exhaustive_solver';
+import { fewestTopTierSteps } from '../../src/controller/solver/fewest_steps';
 import type { Cell, Explanation } from '../../src/controller/solver/explanation';
 import { explainNextStep } from '../../src/controller/solver/next_step';
 import { AppLocalizationsEn } from '../../src/l10n/built_in_localizations';
@@ -11,7 +12,8 @@ import { formatGrid, parseGrid } from './grid_text';
 
 export const USAGE = `Usage: npm run puzzle -- <command> "<grid>"
   grade  the number of solutions (up to two), the lowest tier that solves the puzzle and how deep
-         that tier reaches
+         that tier reaches: the fewest top-tier steps over every order of choices, the steps and
+         choices along the most productive path, and its tough points
   solve  the solution found by the exhaustive solver
   steps  the explanations "Why?" gives from the start to the end, one line a step: its tier, the
          cells it settles, the sentence, the cells that cause it (and a contradiction's chain)
@@ -19,14 +21,20 @@ The grid lists rows split by "/" or line breaks; "0" and "1" are digits, "_" or 
 
 const percent = (share: number): string => `${Math.round(share * 100)} %`;
 
-function describeDifficulty(report: Difficulty): string[] {
+function describeDifficulty(grid: Grid, report: Difficulty): string[] {
   return [
+    `Fewest top-tier steps: ${fewestTopTierSteps(grid)} (over every order of choices)`,
     `Top-tier steps: ${report.topTierSteps} (taking the most productive each time)`,
     `Settled before the first top-tier step: ${percent(report.settledBeforeTopTier)}`,
     `Choices at the stuck points: ${report.choiceWidths.map(percent).join(', ') || 'none'} of the unknown cells`,
     ...(report.widestLineNeeded === undefined
       ? []
       : [`Widest line needed: ${report.widestLineNeeded} unknown cells`]),
+    ...(report.tier === 5
+      ? [
+          `Tough points: ${report.toughPoints} (under 10 % of the unknown cells to find, none by pairs, gaps and half-full lines)`,
+        ]
+      : []),
     `Score: ${report.score.toFixed(2)}`,
   ];
 }
@@ -45,7 +53,7 @@ export function runPuzzleCommand(command: string, gridText: string): string {
         `Solutions: ${describeSolutions(countSolutions(grid))}`,
         `Tier: ${report?.tier ?? 'none (tiers 1-5 get stuck)'}`,
         `Clues: ${clues} of ${grid.length * grid.length}`,
-        ...(report ? describeDifficulty(report) : []),
+        ...(report ? describeDifficulty(grid, report) : []),
       ].join('\n');
     }
     case 'solve': {

@@ -6,6 +6,7 @@ import type { Grid } from '../../src/model/grid';
 import { BitBoard } from '../../src/controller/solver/bit_board';
 import { difficulty, type Difficulty } from '../../src/controller/solver/difficulty';
 import { randomSolution } from '../../src/controller/solver/exhaustive_solver';
+import { fewestTopTierSteps } from '../../src/controller/solver/fewest_steps';
 import { propagatorFor } from '../../src/controller/solver/propagator';
 import { Outcome, type Tier } from '../../src/controller/solver/tier';
 import { isDeepEnough, type LevelProfile } from './level_profiles';
@@ -16,6 +17,8 @@ export interface GeneratedPuzzle {
   readonly data: Grid;
   readonly solution: Grid;
   readonly difficulty: Difficulty;
+  /** The fewest top-tier steps over every order of choices; absent for levels without that goal. */
+  readonly fewestSteps?: number;
   /** Candidates made for this puzzle, itself included. */
   readonly candidates: number;
 }
@@ -29,7 +32,11 @@ export function generatePuzzle(n: number, profile: LevelProfile, random: Random)
     const data = solution.map((row, x) => row.map((digit, y) => (clues[x * n + y] ? digit : 2)));
     const depth = difficulty(data)!;
     if (profile.depth && !isDeepEnough(depth, profile.depth)) continue;
-    return { data, solution, difficulty: depth, candidates };
+    const goal = profile.depth?.minFewestSteps;
+    if (goal === undefined) return { data, solution, difficulty: depth, candidates };
+    const fewestSteps = fewestTopTierSteps(data)!;
+    if (fewestSteps < goal) continue;
+    return { data, solution, difficulty: depth, fewestSteps, candidates };
   }
 }
 

@@ -7,6 +7,7 @@ import { LocalPackageRepository } from '../../src/controller/packages/local_pack
 import { PuzzleChecker } from '../../src/controller/puzzle_checker';
 import { difficulty, type Difficulty } from '../../src/controller/solver/difficulty';
 import { countSolutions } from '../../src/controller/solver/exhaustive_solver';
+import { fewestTopTierSteps } from '../../src/controller/solver/fewest_steps';
 import { gradePuzzle } from '../../src/controller/solver/tiered_solver';
 import type { Grid } from '../../src/model/grid';
 import { createPackageId } from '../../src/model/package_id';
@@ -16,6 +17,9 @@ import { PUZZLE_SIZES, PuzzleSizeExtension, type PuzzleSize } from '../../src/mo
 import { FileAssetBundle } from '../../src/platform/file_asset_bundle';
 import { PackagesConfiguration } from '../../src/plugins/remote_configuration/packages_configuration';
 import { levelProfile } from './level_profiles';
+import type { GeneratedPuzzle } from './puzzle_generator';
+import { symmetryKey } from './puzzle_symmetry';
+import { compareGenerated } from './shipped_packages';
 
 export const PUBLIC = 'public';
 
@@ -42,13 +46,23 @@ const clues = (data: Grid): Array<[number, number]> =>
   data.flatMap((row, x) => row.flatMap((code, y): Array<[number, number]> => (code === 2 ? [] : [[x, y]])));
 
 // What hard and expert ask beyond their tier from 6x6 on, in the solver's measures: top-tier steps
-// even when the most productive one is taken each time, the share of the empty cells settled
-// before the first, and for hard a line of three or more unknown cells that cannot be avoided.
+// (for expert in whatever order the player takes them, and at most fifteen along the most
+// productive path), the share of the empty cells settled before the first, and for hard a line of
+// three or more unknown cells that cannot be avoided.
 const DEPTH_GOALS: Partial<
-  Record<PuzzleLevel, (n: number) => { steps: number; before: number; width?: number }>
+  Record<
+    PuzzleLevel,
+    (n: number) => { steps: number; before: number; width?: number; fewest?: number; most?: number }
+  >
 > = {
-  hard: () => ({ steps: 2, before: 0.6, width: 3 }),
-  expert: (n) => ({ steps: n === 6 ? 2 : 3, before: 0.4 }),
+  hard: () => ({ steps: 2, before: 0.6, width: 3, fewest: 2 }),
+  expert: (n) => ({ steps: n === 6 ? 2 : 3, before: 0.4, fewest: n === 6 ? 2 : 3, most: 15 }),
+};
+
+const mean = (values: readonly number[]): number => values.reduce((a, b) => a + b, 0) / values.length;
+const quarters = <T>(items: readonly T[]): [T[], T[]] => {
+  const quarter = Math.floor(items.length / 4);
+  return [items.slice(0, quarter), items.slice(-quarter)];
 };
 
 /** Checks the four packages of each given board size. */
@@ -57,6 +71,21 @@ export function describeShippedPackages(sizes: readonly PuzzleSize[]): void {
   const loaded = loadShippedPackages((id) =>
     packages.some(({ size, level }) => createPackageId(level, size) === id),
   );
+  const largerSizes = sizes.filter((size) => PuzzleSizeExtension.dimension(size) > 4);
+  if (largerSizes.length > 0)
+    it.each(largerSizes)('repeats no puzzle among the packages of %s', (size) => {
+      const firstOf = new Map<string, string>();
+      const repeats: string[] = [];
+      for (const level of PUZZLE_LEVELS) {
+        for (const { id, data } of loaded.get(createPackageId(level, size))!) {
+          const key = symmetryKey(data);
+          const first = firstOf.get(key);
+          if (first) repeats.push(`${id} repeats ${first}`);
+          else firstOf.set(key, id);
+        }
+      }
+      expect(repeats).toEqual([]);
+    });
   describe.each(packages)('the package of $size $level', ({ size, level }) => {
     const id = createPackageId(level, size);
     const n = PuzzleSizeExtension.dimension(size);
@@ -64,6 +93,10 @@ export function describeShippedPackages(sizes: readonly PuzzleSize[]): void {
     const puzzles = () => loaded.get(id)!;
     let reports: Difficulty[] | undefined;
     const difficulties = () => (reports ??= puzzles().map(({ data }) => difficulty(data)!));
+    const goal = n > 4 ? DEPTH_GOALS[level]?.(n) : undefined;
+    let fewest: number[] | undefined;
+    const fewestSteps = () =>
+      (fewest ??= puzzles().map(({ data }) => (goal?.fewest === undefined ? 0 : fewestTopTierSteps(data)!)));
 
     it('numbers its puzzles in the id scheme of earlier versions, placed one after another', () => {
       const count = n === 4 ? 40 : n === 6 ? 100 : 200;
@@ -88,7 +121,14 @@ export function describeShippedPackages(sizes: readonly PuzzleSize[]): void {
         );
         expect(disagreeing, puzzleId).toEqual([]);
       }
-      expect(new Set(puzzles().map((p) => JSON.stringify(p.data))).size).toBe(puzzles().length);
+      const keys = puzzles().map((p) => symmetryKey(p.data));
+      const firstOf = new Map<string, string>();
+      const repeats = puzzles().flatMap(({ id: puzzleId }, i) => {
+        const first = firstOf.get(keys[i]);
+        firstOf.set(keys[i], first ?? puzzleId);
+        return first ? [`${puzzleId} repeats ${first}`] : [];
+      });
+      expect(repeats).toEqual([]);
     });
 
     it(`has one solution each, found with the tiers of the level${profile.notBelow ? ' and not below' : ''}`, () => {
@@ -103,25 +143,56 @@ export function describeShippedPackages(sizes: readonly PuzzleSize[]): void {
       });
     });
 
-    const goal = n > 4 ? DEPTH_GOALS[level]?.(n) : undefined;
     if (goal)
       it('needs its top tier often and early', () => {
-        const { steps, before, width } = goal;
+        const { steps, before, width, fewest: fewestNeeded, most } = goal;
         difficulties().forEach((report, i) => {
           const puzzleId = puzzles()[i].id;
           expect(report.topTierSteps, puzzleId).toBeGreaterThanOrEqual(steps);
+          expect(report.topTierSteps, puzzleId).toBeLessThanOrEqual(most ?? Infinity);
           expect(report.settledBeforeTopTier, puzzleId).toBeLessThan(before);
           if (width) expect(report.widestLineNeeded, puzzleId).toBeGreaterThanOrEqual(width);
+          if (fewestNeeded) expect(fewestSteps()[i], puzzleId).toBeGreaterThanOrEqual(fewestNeeded);
         });
+      });
+
+    if (profile.toughShare > 0)
+      it('holds a tough point in at least half of its puzzles and in every one of its last quarter', () => {
+        const tough = difficulties().map((report) => report.toughPoints > 0);
+        expect(tough.filter(Boolean).length).toBeGreaterThanOrEqual(tough.length * profile.toughShare);
+        const lastQuarter = quarters(puzzles())[1];
+        expect(lastQuarter.filter((_, i) => !tough[tough.length - lastQuarter.length + i])).toEqual([]);
+      });
+
+    if (n > 4 && level === 'hard')
+      it('ends with scarcer steps than it starts: fewer cells to find when stuck, wider lines', () => {
+        const [first, last] = quarters(difficulties());
+        const share = (reports: Difficulty[]) => mean(reports.map(({ choiceWidths }) => mean(choiceWidths)));
+        const width = (reports: Difficulty[]) => mean(reports.map((report) => report.widestLineNeeded!));
+        expect(share(last)).toBeLessThan(share(first));
+        expect(width(last)).toBeGreaterThan(width(first));
       });
 
     if (n > 4)
       it('climbs from its gentlest puzzle to its hardest', () => {
-        const keys = difficulties().map(({ tier, score }) => [tier, score]);
-        const climbing = [...keys].sort(([t1, s1], [t2, s2]) => t1 - t2 || s1 - s2);
-        expect(keys).toEqual(climbing);
+        const measured = puzzles().map(
+          ({ id: puzzleId, data, solution }, i): GeneratedPuzzle & { id: string } => ({
+            id: puzzleId,
+            data,
+            solution,
+            difficulty: difficulties()[i],
+            fewestSteps: fewestSteps()[i],
+            candidates: 1,
+          }),
+        );
+        const falls = measured.flatMap((puzzle, i) =>
+          i > 0 && compareGenerated(level, measured[i - 1], puzzle) > 0
+            ? [`${measured[i - 1].id} before ${puzzle.id}`]
+            : [],
+        );
+        expect(falls).toEqual([]);
         // Not just a tie: the last puzzle is harder than the first.
-        expect(keys.at(-1)).not.toEqual(keys[0]);
+        expect(compareGenerated(level, measured[0], measured.at(-1)!)).toBeLessThan(0);
       });
 
     it(level === 'easy' ? 'keeps more clues than its tiers need' : 'needs every clue for its tier', () => {

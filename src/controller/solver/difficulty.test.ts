@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Grid } from '../../model/grid';
+import { ErrorType, PuzzleChecker } from '../puzzle_checker';
 import { difficulty } from './difficulty';
 import type { Tier } from './tier';
 import { gradePuzzle, solveByTiers } from './tiered_solver';
@@ -78,10 +79,13 @@ const reference = {
     const settled = (empty - (g.length ** 2 - knownCount(g))) / empty;
     const start = g;
     const widths: number[] = [];
+    let toughPoints = 0;
     while (knownCount(g) < g.length ** 2) {
       const candidates = reference.candidates(g, tier);
       const cells = new Set(candidates.flatMap(({ cells }) => cells.map(([x, y]) => `${x},${y}`)));
       widths.push(cells.size / (g.length ** 2 - knownCount(g)));
+      if (tier === 5 && widths.at(-1)! < 0.1 && !candidates.some(({ cells }) => reference.plain(g, cells[0])))
+        toughPoints++;
       const after = candidates.map(({ cells }) => reference.closeEasier(withCells(g, cells), tier));
       g = after.reduce((best, next) => (knownCount(next) > knownCount(best) ? next : best));
     }
@@ -103,7 +107,15 @@ const reference = {
       settledBeforeTopTier: settled,
       choiceWidths: widths,
       widestLineNeeded: widest,
+      toughPoints,
     };
+  },
+
+  /** Whether the other digit breaks a rule the checker sees once pairs, gaps and counts are done. */
+  plain(g: Grid, [x, y, digit]: Cell): boolean {
+    const solved = solveByTiers(withCells(g, [[x, y, 1 - digit]]), 2);
+    const errors = new PuzzleChecker().check(solved.grid).filter(({ type }) => type !== ErrorType.emptyCells);
+    return solved.outcome === 'contradiction' || errors.length > 0;
   },
 };
 
@@ -118,6 +130,18 @@ describe('difficulty', () => {
     ['a tier 5 puzzle that one contradiction opens', '0____1/__1___/___00_/1_____/_0____/__0_0_'],
     ['a tier 5 puzzle stuck from the start', '0_____/___0_1/_1____/0__1__/____0_/__0___'],
     ['a tier 5 puzzle of 8x8', '____1___/______11/_11_0___/________/1_0__0__/________/__0_00__/_0_____0'],
+    [
+      'a tier 5 puzzle with a tough point',
+      '_______0/____0_1_/_______0/__0_____/__00____/______0_/___1___1/____01_1',
+    ],
+    [
+      'a tier 5 puzzle whose narrow choice pairs and counts refute',
+      '_1______/0_______/0__0____/___0____/_____11_/__0__1__/____0___/____0___',
+    ],
+    [
+      'a tier 5 puzzle whose narrow choice pairs refute with three in a row',
+      '1__0_1__/11____0_/___1____/_0__0___/0__0___0/_____0__/________/__0__11_',
+    ],
   ])('measures %s as a player taking the most productive step each time would', (_, text) => {
     const expected = reference.measure(text);
     const report = difficulty(grid(text))!;

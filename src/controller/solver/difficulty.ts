@@ -4,6 +4,8 @@
 
 import type { Grid } from '../../model/grid';
 import { BitBoard } from './bit_board';
+import { firstBrokenRule } from './board_lines';
+import { propagatorFor } from './propagator';
 import { applyStepAndClose, closeUnder, stepsOfTier, type SolverStep } from './solver_steps';
 import { gradePuzzle } from './tiered_solver';
 import { Outcome, type Tier } from './tier';
@@ -29,6 +31,12 @@ export interface Difficulty {
    */
   readonly widestLineNeeded?: number;
   /**
+   * Contradictions only: stuck points on the path above where under a tenth of the unknown cells
+   * can be settled and no trial is refuted by pairs, gaps and half-full lines alone. There an
+   * expert has to think; elsewhere almost any trial works.
+   */
+  readonly toughPoints: number;
+  /**
    * Orders puzzles of one tier, higher is harder: the top-tier steps, plus up to one for narrow
    * choices (1 - mean width) and up to one for an early first step (1 - settled share).
    */
@@ -48,10 +56,14 @@ export function difficulty(grid: Grid): Difficulty | undefined {
 
   const choiceWidths: number[] = [];
   let topTierSteps = 0;
+  let toughPoints = 0;
   let current = board;
   while (current.empty > 0) {
     const steps = allSteps(current, tier);
-    choiceWidths.push(settledCells(current.n, steps).size / current.empty);
+    const width = settledCells(current.n, steps).size / current.empty;
+    choiceWidths.push(width);
+    if (tier === 5 && width < TOUGH_WIDTH && !steps.some((step) => isPlainContradiction(current, step)))
+      toughPoints++;
     current = mostProductive(current, steps, easier);
     topTierSteps++;
   }
@@ -63,8 +75,20 @@ export function difficulty(grid: Grid): Difficulty | undefined {
     settledBeforeTopTier,
     choiceWidths,
     widestLineNeeded,
+    toughPoints,
     score: topTierSteps + (1 - meanWidth) + (1 - settledBeforeTopTier),
   };
+}
+
+const TOUGH_WIDTH = 0.1;
+
+/** Whether the other digit of a contradiction step breaks a rule under pairs, gaps and half-full lines alone. */
+function isPlainContradiction(board: BitBoard, step: SolverStep): boolean {
+  const [{ x, y, digit }] = step.deductions;
+  const trial = board.clone();
+  // Those tiers do not look for three in a row or a repeated line, so the board is checked after.
+  const outcome = propagatorFor(board.n).assignAndClose(trial, x, y, 1 - digit, 2);
+  return outcome === Outcome.contradiction || firstBrokenRule(trial) !== undefined;
 }
 
 function allSteps(board: BitBoard, tier: Tier): SolverStep[] {
