@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Grid } from '../../model/grid';
-import { ErrorType, PuzzleChecker } from '../puzzle_checker';
+import { ErrorType } from '../../model/error_type';
+import { PuzzleChecker } from '../puzzle_checker';
 import { difficulty } from './difficulty';
 import type { Tier } from './tier';
 import { gradePuzzle, solveByTiers } from './tiered_solver';
