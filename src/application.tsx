@@ -21,6 +21,7 @@ import { NavigatorView } from './navigation/navigator_view';
 import { createRootNavigator, installRootNavigator } from './navigation/root_navigator';
 import { ScreenViewObserver } from './plugins/analytics/screen_view_observer';
 import { bindBrowserHistory } from './navigation/navigator_history';
+import { rememberStartAddress } from './navigation/start_address';
 import { ScreenFrame } from './platform/screen_frame';
 import { ServiceRegistry } from './registry/service_registry';
 import { PreferenceKeys } from './state/preferences/preference_keys';
@@ -82,9 +83,11 @@ export function DuominoLauncher({ objects }: { objects: ApplicationObjects }) {
         (started) => started.dispose(),
       ),
   );
-  const [appNavigator] = useState(() =>
-    createRootNavigator([new ScreenViewObserver(platform.analyticsService)]),
-  );
+  const [appNavigator] = useState(() => {
+    // Read before the history binding rewrites the address to the splash's.
+    rememberStartAddress(globalThis.location?.hash ?? '');
+    return createRootNavigator([new ScreenViewObserver(platform.analyticsService)]);
+  });
   // Until the preferences are read into their state, the stored theme comes from the store itself,
   // so a player of the dark theme never sees a light first frame.
   const [storedTheme] = useState(() => platform.store.getString(PreferenceKeys.selectedThemeMode));

@@ -21,6 +21,10 @@ class FakeSessionHistory extends EventTarget {
     return this.entries[this.index].url;
   }
 
+  get location(): { hash: string } {
+    return { hash: this.hash };
+  }
+
   get urls(): string[] {
     return this.entries.map((entry) => entry.url);
   }
@@ -131,5 +135,18 @@ describe('bindBrowserHistory', () => {
     await settle();
     expect(names(navigator)).toEqual(['/dashboard']);
     expect(history.hash).toBe('#/dashboard');
+  });
+
+  it('opens the screen an address typed by hand names, on the entry the browser made for it', async () => {
+    const { navigator, history } = bind();
+    navigator.replace('/dashboard');
+    history.pushState(null, '', '#/daily/2026-12-20/6x6');
+    history.dispatchEvent(Object.assign(new Event('popstate'), { state: null }));
+    await settle();
+    expect(navigator.current).toMatchObject({ name: '/daily', arguments: '2026-12-20/6x6' });
+    expect(history.urls).toEqual(['#/dashboard', '#/daily/2026-12-20/6x6']);
+
+    await history.press(-1);
+    expect(names(navigator)).toEqual(['/dashboard']);
   });
 });

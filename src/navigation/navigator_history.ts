@@ -1,22 +1,21 @@
 // Mirrors the navigator's stack in the browser's session history: the address shows the current
 // route ("#/dashboard"), and the browser's back button is the system back action.
 
-import type { AppNavigator, Route } from './navigator';
+import type { AppNavigator } from './navigator';
+import { readRouteAddress, routeAddress } from './route_address';
 
 /** What the binding needs from the browser; narrowed so tests can stand in for it. */
 export interface HistoryPlatform {
   readonly history: Pick<History, 'state' | 'pushState' | 'replaceState' | 'go'>;
-  readonly window: Pick<Window, 'addEventListener' | 'removeEventListener'>;
+  readonly window: Pick<Window, 'addEventListener' | 'removeEventListener'> & {
+    readonly location: Pick<Location, 'hash'>;
+  };
 }
 
 interface EntryState {
   /** Tells this page's entries from those left by an earlier load of the page. */
   readonly duomino: string;
   readonly depth: number;
-}
-
-export function routeHash(route: Route): string {
-  return `#${route.name}`;
 }
 
 /** Returns the function that detaches the binding. */
@@ -34,6 +33,8 @@ export function bindBrowserHistory(
   // history.go() lands later: writes made meanwhile would land on the entry we are leaving.
   let deferred: (() => void)[] = [];
   let followingBrowser = false;
+  // A screen opened from an address typed by hand takes over the entry the browser made for it.
+  let adoptingEntry = false;
 
   const stateAt = (at: number): EntryState => ({ duomino: session, depth: at });
   const write = (operation: () => void) => {
@@ -41,7 +42,7 @@ export function bindBrowserHistory(
     else operation();
   };
   const rewriteCurrent = () =>
-    write(() => history.replaceState(stateAt(depth), '', routeHash(appNavigator.current)));
+    write(() => history.replaceState(stateAt(depth), '', routeAddress(appNavigator.current)));
   const move = (delta: number) => {
     ownMoves++;
     history.go(delta);
@@ -63,12 +64,14 @@ export function bindBrowserHistory(
     const routes = appNavigator.routes;
     const newDepth = routes.length - 1;
     const current = appNavigator.current;
-    if (newDepth > depth) {
-      write(() => history.pushState(stateAt(newDepth), '', routeHash(current)));
+    if (newDepth > depth && adoptingEntry) {
+      write(() => history.replaceState(stateAt(newDepth), '', routeAddress(current)));
+    } else if (newDepth > depth) {
+      write(() => history.pushState(stateAt(newDepth), '', routeAddress(current)));
     } else if (newDepth < depth) {
       if (!followingBrowser) move(newDepth - depth);
     } else if (current.id !== top) {
-      write(() => history.replaceState(stateAt(newDepth), '', routeHash(current)));
+      write(() => history.replaceState(stateAt(newDepth), '', routeAddress(current)));
     }
     depth = newDepth;
     top = current.id;
@@ -94,8 +97,19 @@ export function bindBrowserHistory(
       followBack(1);
       rewriteCurrent();
     } else {
-      // An address typed or linked by hand names no screen we can build with its arguments.
-      rewriteCurrent();
+      // An address typed or linked by hand: a screen it names opens over the current one; any
+      // other names no screen we can build with its arguments.
+      const linked = readRouteAddress(page.location.hash);
+      if (!linked) {
+        rewriteCurrent();
+        return;
+      }
+      adoptingEntry = true;
+      try {
+        void appNavigator.push(linked.name, linked.arguments);
+      } finally {
+        adoptingEntry = false;
+      }
     }
   };
 
