@@ -225,7 +225,7 @@ async function solveLongTasks(origin: string): Promise<Figures> {
       });
       await slowCpu(page, CPU_SLOWDOWN);
       await page.locator(`[data-route="/game"] [data-cell="${last}"]`).tap();
-      await page.locator('[data-route="/game"] [data-solved]').waitFor({ state: 'attached' });
+      await page.locator('[data-route="/game"] .game-board__box[data-solved]').waitFor({ state: 'attached' });
       // The celebration plays for about two seconds; the window takes all of it.
       await page.waitForTimeout(CELEBRATION_MS);
       const tasks = await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks);
