@@ -4,6 +4,7 @@ import './app/shell.css';
 import { BuiltInShell } from './app/built_in_shell';
 import { Environment, Flavor } from './app/environment';
 import { pageRoot } from './app/page_root';
+import { loadScreens } from './app/route_table';
 import { registerServiceWorkerWhenReady } from './app/service_worker';
 import { StartFailure } from './app/start_failure';
 import { READY_MARK, whenReady } from './app/when_ready';
@@ -18,7 +19,11 @@ export async function main(): Promise<void> {
   Logger.root.level = import.meta.env.MODE === 'production' ? Level.SEVERE : Level.WARNING;
   try {
     const { applicationBloc } = await startApplication(environment);
-    whenReady(applicationBloc, () => performance.mark(READY_MARK));
+    whenReady(applicationBloc, () => {
+      performance.mark(READY_MARK);
+      // The splash's hold after readiness is time enough for the screens it hands over to.
+      void loadScreens();
+    });
     // The web has no cloud platform to bring up; its stand-in is the offline copy of the game.
     registerServiceWorkerWhenReady(applicationBloc);
   } catch (error) {

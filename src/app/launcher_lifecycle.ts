@@ -20,6 +20,7 @@ import type { ApplicationObjects } from './application_objects';
 import { ACTION_BAR_IMAGES } from '../route/dashboard_route/dashboard_images';
 import { Environment } from './environment';
 import { followSelectedPackage } from './follow_selected_package';
+import { whenReady } from './when_ready';
 
 export const SUCCESS_SOUND = 'audios/unique.mp3';
 
@@ -40,7 +41,7 @@ const logger = Logger.get('DuominoAppLauncher');
 
 export function startLauncher(objects: ApplicationObjects): LauncherSession {
   const controller = new PlaygroundController(objects.playgroundBloc);
-  void objects.soundCache.load(SUCCESS_SOUND);
+  const stopPreparing = prepareForPlay(objects);
   registerServices(objects);
   const stopFollowing = followSelectedPackage(objects.preferencesBloc, objects.packageSelectorBloc);
   const initialized = initializeSystem(objects, controller);
@@ -51,10 +52,31 @@ export function startLauncher(objects: ApplicationObjects): LauncherSession {
     initialized,
     dispose() {
       stopFollowing();
+      stopPreparing();
       void objects.preferencesBloc.close();
       controller.dispose();
       objects.soundCache.clearCache();
     },
+  };
+}
+
+/**
+ * What the screens after the splash show and play, fetched once the game is ready so it never
+ * holds up what readiness needs; the sound's output opens after the player's first touch, ahead
+ * of the first solve.
+ */
+function prepareForPlay({ applicationBloc, platform, soundCache }: ApplicationObjects): () => void {
+  let stopped = false;
+  let stopSound = () => {};
+  whenReady(applicationBloc, () => {
+    if (stopped) return;
+    for (const image of PRELOADED_IMAGES) platform.preloadImage(image);
+    void soundCache.load(SUCCESS_SOUND);
+    stopSound = platform.afterFirstGesture(() => void soundCache.prepare(SUCCESS_SOUND));
+  });
+  return () => {
+    stopped = true;
+    stopSound();
   };
 }
 
@@ -77,7 +99,7 @@ async function initializeSystem(
   objects: ApplicationObjects,
   controller: PlaygroundController,
 ): Promise<void> {
-  const { preferencesBloc, applicationBloc, databaseHelper, frcBloc, platform } = objects;
+  const { preferencesBloc, applicationBloc, databaseHelper, frcBloc } = objects;
   logger.info('Initializing system...');
   await preferencesBloc.init();
   applicationBloc.add(new Init());
@@ -86,7 +108,6 @@ async function initializeSystem(
   applicationBloc.add(new UpdatePackages());
   preferencesBloc.add(new InitializeBloc());
   frcBloc.add(new LoadRemoteConfiguration());
-  for (const image of PRELOADED_IMAGES) platform.preloadImage(image);
   controller.initialize();
   applicationBloc.add(new UpdateApplication());
   logger.info('System initialized...');

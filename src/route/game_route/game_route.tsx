@@ -29,6 +29,8 @@ import { GameBoard } from '../../views/game_board/game_board';
 import { HintDropZone } from '../../views/game_board/hint_drop_zone';
 import { useService } from '../../views/services';
 import { useOwnedBloc } from '../../views/use_owned_bloc';
+import { whenIdle } from '../../platform/idle_task';
+import { prepareExplaining } from '../../controller/solver/next_step';
 import { preloadSuccessAnimation } from '../../views/success_animation/success_animation';
 import { TintedImage } from '../../views/tinted_image';
 import { useBloc } from '../../views/use_bloc';
@@ -81,8 +83,11 @@ function GameScreen({ bloc }: { bloc: GameBloc }) {
     [route],
   );
   useEffect(() => rememberPlayedPuzzle(bloc, preferences), [bloc, preferences]);
-  // The celebration's player loads while the player plays, ready for the solve.
-  useEffect(preloadSuccessAnimation, []);
+  // The celebration's player loads while the player plays, ready for the solve, once the board is up.
+  useEffect(() => whenIdle(preloadSuccessAnimation), []);
+  // The first "Why?" answers as fast as the next: its tables are built while the player looks.
+  const size = useBloc(bloc, (state) => state.puzzle?.solution.length);
+  useEffect(() => (size === undefined ? undefined : whenIdle(() => prepareExplaining(size))), [size]);
 
   const close = useCallback(() => setDialog(undefined), []);
   const onHint = useCallback(() => setDialog('hint'), []);
