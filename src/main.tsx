@@ -1,5 +1,6 @@
 // Program entry.
 
+import './app/early_start';
 import './app/shell.css';
 import { BuiltInShell } from './app/built_in_shell';
 import { Environment, Flavor } from './app/environment';
