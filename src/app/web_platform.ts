@@ -9,6 +9,7 @@ import { HttpDocumentStore } from '../platform/document_store';
 import { FetchHttpClient } from '../platform/http_client';
 import { LocalStorageKeyValueStore } from '../platform/key_value_store';
 import { WebShareSheet } from '../platform/share_sheet';
+import { afterFirstGesture } from '../platform/idle_task';
 import { WebAudioSoundCache } from '../platform/sound_cache';
 import { ScreenWakeLock } from '../platform/wake_lock';
 import { navigate } from '../navigation/root_navigator';
@@ -46,6 +47,7 @@ export function createWebPlatform(): PlatformServices {
     wakeLock: new ScreenWakeLock(),
     shareSheet: new WebShareSheet(new WebClipboard()),
     createSoundCache: (assets) => new WebAudioSoundCache(assets),
+    afterFirstGesture,
     preloadImage(path) {
       const image = new Image();
       image.src = path;

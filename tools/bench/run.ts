@@ -7,6 +7,7 @@ import { benchBundleSize } from './bundle_size_bench';
 import { benchDatabase } from './database_bench';
 import { benchExplain } from './explain_bench';
 import { benchFirstVisit } from './first_visit_bench';
+import { benchMoments } from './moments_bench';
 import { EXPECTED_FIGURES, GOALS, RATIOS } from './goals';
 import { benchPuzzles } from './puzzles_bench';
 import { stopServedBuild } from './production_build';
@@ -37,6 +38,7 @@ const suites: Suite[] = [
     run: async () => ({ ...(await benchTapFloor()), ...(await benchTapToPaint()) }),
   },
   { name: 'board', group: 'browser', run: benchBoard },
+  { name: 'moments', group: 'browser', run: benchMoments },
 ];
 
 const REPORT = 'bench/report.json';

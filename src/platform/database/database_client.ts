@@ -6,6 +6,7 @@
 // go reloads, so its screens never show stale progress.
 
 import { BrowserPageVisibility, type PageVisibility } from '../page_lifecycle';
+import { takeEarlyDatabaseWorker } from './early_database_worker';
 import {
   errorFromData,
   HAND_OVER_CHANNEL,
@@ -304,6 +305,7 @@ export function startDatabaseClient({
   return new DatabaseClient({
     worker:
       worker ??
+      takeEarlyDatabaseWorker() ??
       new Worker(new URL('./database_worker.ts', import.meta.url), { type: 'module', name: 'database' }),
     channel: new BroadcastChannel(HAND_OVER_CHANNEL),
     tabId: Array.from(crypto.getRandomValues(new Uint32Array(4)), (n) => n.toString(36)).join('-'),

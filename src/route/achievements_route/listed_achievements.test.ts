@@ -1,8 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import * as constants from '../../constants/game_achievements';
-import { AppLocalizationsEn, AppLocalizationsRu } from '../../l10n/built_in_localizations';
+import { AppLocalizationsEn, AppLocalizationsRu, loadBuiltInTexts } from '../../l10n/built_in_localizations';
+import { Locale } from '../../l10n/locale';
 import { Achievement } from '../../plugins/playground/achievement';
 import { LISTED_ACHIEVEMENTS } from './listed_achievements';
+
+await loadBuiltInTexts(new Locale('ru'));
 
 describe('the listed achievements', () => {
   it('are every achievement of the game, once each', () => {
