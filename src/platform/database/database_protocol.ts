@@ -55,10 +55,15 @@ export interface ErrorData {
  */
 export type WorkerStatus = 'elsewhere' | 'opening' | 'ready' | 'memory' | 'released' | 'failed';
 
+/** Why writes are not kept: the device is out of storage space, or anything else. */
+export type WriteProblem = 'full' | 'failed';
+
 export type WorkerMessage =
   | { kind: 'response'; id: number; ok: true; result: unknown }
   | { kind: 'response'; id: number; ok: false; error: ErrorData }
-  | { kind: 'status'; status: WorkerStatus; error?: ErrorData };
+  | { kind: 'status'; status: WorkerStatus; error?: ErrorData }
+  /** Sent when the outcome of writes changes: kept (no problem), or not and why. */
+  | { kind: 'writes'; problem?: WriteProblem };
 
 export function errorData(error: unknown): ErrorData {
   return error instanceof Error

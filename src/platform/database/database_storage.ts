@@ -9,10 +9,10 @@ export interface DatabaseStorage {
   readonly status: 'ready' | 'memory';
   open(path: string): Promise<Database>;
   /**
-   * Called after every statement that may have written; resolves once what it wrote is kept, or
-   * keeping it failed (the database itself holds it either way).
+   * Called after every statement that may have written; resolves once what it wrote is kept, with
+   * nothing, or once keeping it failed, with why (the database itself holds it either way).
    */
-  changed(): Promise<void>;
+  changed(): Promise<unknown>;
   /** Resolves once every write so far is kept; rejects when it cannot be. */
   flush(): Promise<void>;
   /** Closes the open database, once what it wrote is stored. */
@@ -62,7 +62,9 @@ class OpfsStorage implements DatabaseStorage {
   }
 
   // Each committed transaction is in the file.
-  async changed(): Promise<void> {}
+  async changed(): Promise<unknown> {
+    return undefined;
+  }
 
   async flush(): Promise<void> {}
 
@@ -83,8 +85,8 @@ class MemoryStorage implements DatabaseStorage {
   readonly status = 'memory';
   private _db?: Database;
   private _path = '';
-  /** The last save asked for; true once it is stored. */
-  private _saving: Promise<boolean> = Promise.resolve(true);
+  /** The last save asked for: nothing once it is stored, else why it was not. */
+  private _saving: Promise<unknown> = Promise.resolve(undefined);
   // A save asked for but not yet taken: it will hold every change made until it starts.
   private _saveWaiting = false;
 
@@ -103,15 +105,15 @@ class MemoryStorage implements DatabaseStorage {
     return db;
   }
 
-  async changed(): Promise<void> {
-    await this._save();
+  changed(): Promise<unknown> {
+    return this._save();
   }
 
   // Saved again only when the last save failed: every write waited for one that holds it.
   async flush(): Promise<void> {
     if (!this._snapshots) throw new Error('The database lives only in memory: nothing is kept');
-    if (await this._saving) return;
-    if (!(await this._save())) throw new Error('The database snapshot could not be stored');
+    if ((await this._saving) === undefined) return;
+    if ((await this._save()) !== undefined) throw new Error('The database snapshot could not be stored');
   }
 
   async close(): Promise<void> {
@@ -124,20 +126,20 @@ class MemoryStorage implements DatabaseStorage {
 
   // Saves run one after another, so an older snapshot never lands after a newer one; the copy is
   // taken when a save starts, so changes made while another is stored share the next one.
-  private _save(): Promise<boolean> {
+  private _save(): Promise<unknown> {
     const snapshots = this._snapshots;
     if (!snapshots || this._saveWaiting) return this._saving;
     this._saveWaiting = true;
     this._saving = this._saving.then(() => {
       this._saveWaiting = false;
       const db = this._db;
-      if (!db?.pointer) return true;
+      if (!db?.pointer) return undefined;
       const bytes = this._sqlite3.capi.sqlite3_js_db_export(db.pointer);
       return snapshots.save(this._path, bytes).then(
-        () => true,
+        () => undefined,
         (error: unknown) => {
           console.error('The database snapshot could not be stored.', error);
-          return false;
+          return error ?? new Error('The database snapshot could not be stored');
         },
       );
     });

@@ -4,7 +4,7 @@ import { NO_HIGHLIGHT } from '../../model/coordinate';
 import { CellCode } from '../../model/grid';
 import { LEAD_SOLVED_PUZZLES_COUNT } from '../../constants/game_achievements';
 import { EXCEPTION_EVENT } from '../../plugins/analytics/analytics';
-import { CHECK_DEBOUNCE_MS, VIBRATION_PAUSE_MS } from './game_bloc';
+import { CHECK_DEBOUNCE_MS, STORE_RETRY_MS, VIBRATION_PAUSE_MS } from './game_bloc';
 import { CheckPuzzle, type GameEvent, LoadPuzzle, ResetPuzzle, SwitchGuessingMode, Undo } from './game_event';
 import { cell, handled, open, settle, SOLUTION, startingGrid, tap, setUpGameFixture } from './testing';
 
@@ -258,7 +258,6 @@ describe('GameBloc when a store fails once', () => {
   }
 
   it.each<[string, boolean, () => GameEvent]>([
-    ['the solving check', false, () => check()],
     ['a reset', false, () => new ResetPuzzle()],
     ['leaving guessing mode', true, () => new SwitchGuessingMode()],
   ])('leaves nothing half done after %s', async (_, guessing, event) => {
@@ -285,16 +284,21 @@ describe('GameBloc when a store fails once', () => {
     expect(game.bloc.state.puzzleState?.state).toEqual(beforeLastMove);
   });
 
-  it('reports a solve whose store failed once, when a later check stores it', async () => {
+  it('still announces and reports the solve when its store fails, and stores it a moment later', async () => {
     await playUpToTheLastMove(false);
     game.failNextWrite();
     game.bloc.add(check());
     await settle(game.bloc);
-    game.bloc.add(check());
+
+    expect(game.bloc.state.puzzleState?.solved).toBe(true);
+    expect(game.bloc.state.errors?.size).toBe(0);
+    expect((await game.stored('p0'))?.solved).toBe(false);
+
+    // Nothing else happens: the check is made again of itself, and this time its grid is kept.
+    await vi.advanceTimersByTimeAsync(STORE_RETRY_MS);
     await settle(game.bloc);
     await game.playground.idle();
-
-    expect((await game.stored('p0'))?.solved).toBe(true);
+    expect(await game.stored('p0')).toEqual(game.bloc.state.puzzleState);
     expect(game.states.filter((state) => state.justSolved)).toHaveLength(1);
     expect(game.eventNames().filter((name) => name === 'puzzle_solved')).toHaveLength(1);
     expect(game.playground.state.scoreOf(LEAD_SOLVED_PUZZLES_COUNT)).toBe(1);

@@ -53,6 +53,8 @@ import { PlayClock } from './play_clock';
 export const CHECK_DEBOUNCE_MS = 300;
 /** Between the two pulses that announce a broken rule. */
 export const VIBRATION_PAUSE_MS = 100;
+/** A check whose store failed is made again this long after, until its grid is kept. */
+export const STORE_RETRY_MS = 3000;
 
 export interface GameBlocServices {
   vibration?: Vibration;
@@ -89,6 +91,7 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
   private readonly _clock = new PlayClock(() => this.add(new TimeTick()));
   private readonly _vibration: Vibration;
   private readonly _stopWatchingPage: () => void;
+  private _storeRetry?: ReturnType<typeof setTimeout>;
 
   constructor(
     private readonly _database: SQLiteDatabaseHelper,
@@ -126,6 +129,7 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
     this._stopWatchingPage();
     await super.close();
     this._clock.stop();
+    clearTimeout(this._storeRetry);
   }
 
   protected async mapEventToState(event: GameEvent): Promise<void> {
@@ -205,13 +209,11 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
       );
   }
 
-  // Stored before anything else changes: a failed store leaves history, clock and solve report
-  // as they were, so the next check finds the same first solve and reports it once. Stored before
-  // the buzz too: its pause is time in which a page being closed may already be gone.
+  // Stored before the buzz: its pause is time in which a page being closed may already be gone.
   private async _checkPuzzle(event: CheckPuzzle): Promise<void> {
     const { puzzle, puzzleState } = this._loaded();
     const verdict = this._judge(puzzleState.state);
-    if (event.save) await this._database.puzzleStateProvider.update(verdict.puzzleState);
+    if (event.save) await this._storeChecked(verdict.puzzleState);
     if (!verdict.solved) await this._vibrateOnBrokenRule(event.vibrate === true, verdict.errors);
     const justSolved = verdict.solved && !puzzleState.solved;
     this.emit(this._checkedState(verdict).copyWith({ justSolved }));
@@ -219,6 +221,20 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
     void this._analytics.logEvent('puzzle_solved', { details: puzzle.package, id: puzzle.id });
     if (puzzle.package !== TUTORIAL_PACKAGE_ID) {
       this._updatePlayGround({ puzzle, puzzleState: verdict.puzzleState });
+    }
+  }
+
+  // A store that fails (the device out of space) must not stop the game: the board is still checked
+  // and can be solved, and the check is made again a moment later, until its grid is kept.
+  private async _storeChecked(checked: PuzzleState): Promise<void> {
+    try {
+      await this._database.puzzleStateProvider.update(checked);
+    } catch (error) {
+      this.logger.warning(`The play state of ${checked.id} was not stored; it is tried again`, error);
+      this._storeRetry ??= setTimeout(() => {
+        this._storeRetry = undefined;
+        this.add(new CheckPuzzle({ save: true }));
+      }, STORE_RETRY_MS);
     }
   }
 
