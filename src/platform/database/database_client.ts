@@ -79,6 +79,7 @@ export class DatabaseClient {
   private _writeProblem?: WriteProblem;
   private readonly _listeners = new Set<(status: DatabaseStatus) => void>();
   private readonly _writeListeners = new Set<(problem: WriteProblem | undefined) => void>();
+  private readonly _journalListeners = new Set<(journal: number) => void>();
   private readonly _pending = new Map<number, Pending>();
   private _nextId = 1;
   // A claim that came while SQLite was still starting, handed over once it is open.
@@ -131,6 +132,12 @@ export class DatabaseClient {
   subscribeWrites(listener: (problem: WriteProblem | undefined) => void): () => void {
     this._writeListeners.add(listener);
     return () => this._writeListeners.delete(listener);
+  }
+
+  /** Hears, after each stored snapshot, the last journaled write it holds. */
+  subscribeJournalKept(listener: (journal: number) => void): () => void {
+    this._journalListeners.add(listener);
+    return () => this._journalListeners.delete(listener);
   }
 
   /** Resolves once this tab holds the database; rejects when it cannot start. */
@@ -251,6 +258,10 @@ export class DatabaseClient {
     if (message.kind === 'writes') {
       this._writeProblem = message.problem;
       for (const listener of [...this._writeListeners]) listener(message.problem);
+      return;
+    }
+    if (message.kind === 'journal-kept') {
+      for (const listener of [...this._journalListeners]) listener(message.journal);
       return;
     }
     if (message.kind === 'status') {

@@ -69,7 +69,7 @@ async function perform(request: DatabaseRequest): Promise<unknown> {
       return open(request.args.path);
     case 'execute': {
       const db = database();
-      return write(() => runExecute(db, request.args.sql, request.args.params));
+      return write(() => runExecute(db, request.args.sql, request.args.params), request.args.journal);
     }
     case 'query':
       return runQuery(database(), request.args.sql, request.args.params);
@@ -93,7 +93,7 @@ async function perform(request: DatabaseRequest): Promise<unknown> {
 
 // Each write tells the page whether it was kept, so the player hears at once that progress cannot
 // be saved, and again once it can.
-async function write<T>(run: () => T): Promise<T> {
+async function write<T>(run: () => T, journal?: number): Promise<T> {
   let result: T;
   try {
     result = run();
@@ -101,7 +101,7 @@ async function write<T>(run: () => T): Promise<T> {
     await reportWrites(error);
     throw error;
   }
-  await reportWrites(await storage?.changed());
+  await reportWrites(await storage?.changed(journal));
   return result;
 }
 
@@ -112,14 +112,15 @@ async function reportWrites(failure: unknown): Promise<void> {
   post({ kind: 'writes', problem });
 }
 
-async function open(path: string): Promise<void> {
+async function open(path: string): Promise<{ journal?: number }> {
   if (!storage || released) throw new Error('The database is held by another tab');
   if (db) {
-    if (path === openPath) return;
+    if (path === openPath) return { journal: storage.journal };
     throw new Error(`Another database is open: ${openPath}`);
   }
   db = await storage.open(path);
   openPath = path;
+  return { journal: storage.journal };
 }
 
 function database(): Database {
@@ -192,7 +193,9 @@ async function hold(): Promise<void> {
     // Loaded only now, so the page learns whose the lock is before SQLite's large module is read.
     const { default: sqlite3InitModule } = await import('@sqlite.org/sqlite-wasm');
     const sqlite3 = await sqlite3InitModule();
-    storage = await openStorage(sqlite3, new IndexedDbSnapshotStore());
+    storage = await openStorage(sqlite3, new IndexedDbSnapshotStore(), (journal) =>
+      post({ kind: 'journal-kept', journal }),
+    );
   } catch (error) {
     post({ kind: 'status', status: 'failed', error: errorData(error) });
     return;
