@@ -2,7 +2,7 @@
 // over, a notice replaces the game; when the browser keeps no files, or writes are not kept, a
 // banner stays above it; when it cannot open at all, the player is told and can try again.
 
-import type { ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { useS } from '../l10n/s';
 import type { DatabaseClient } from '../platform/database/database_client';
 import {
@@ -20,10 +20,12 @@ export function DatabaseGate({ client, children }: { client: DatabaseClient; chi
   const texts = useS();
   const status = useDatabaseStatus(client);
   const writeProblem = useWriteProblem(client);
-  if (status === 'failed') return <StartFailure messageKey="db_failed" />;
   const elsewhere = status === 'elsewhere';
   // Handing over, the game takes no input: what it did not store by now would be lost.
   const away = elsewhere || status === 'handing-over';
+  const game = useRef<HTMLDivElement>(null);
+  useStoppedInput(game, away);
+  if (status === 'failed') return <StartFailure messageKey="db_failed" />;
   return (
     <div className="database-gate">
       {status === 'memory' && (
@@ -58,9 +60,28 @@ export function DatabaseGate({ client, children }: { client: DatabaseClient; chi
         </div>
       )}
       {/* Kept mounted while hidden, so the screens go on where they were once the database is back. */}
-      <div className="database-gate__game" hidden={away} inert={away}>
+      <div ref={game} className="database-gate__game" hidden={away} inert={away}>
         {children}
       </div>
     </div>
   );
+}
+
+const INPUT_EVENTS = ['pointerdown', 'pointerup', 'click', 'keydown'] as const;
+
+// Hiding the game is not enough: a finger already down on a cell holds it by pointer capture, and
+// its lift would still reach the cell. Stopped on the way down, before any handler of the game.
+function useStoppedInput(game: { current: HTMLElement | null }, stopped: boolean): void {
+  useLayoutEffect(() => {
+    const element = game.current;
+    if (!stopped || !element) return;
+    const stop = (event: Event) => {
+      event.stopPropagation();
+      event.preventDefault();
+    };
+    for (const type of INPUT_EVENTS) element.addEventListener(type, stop, true);
+    return () => {
+      for (const type of INPUT_EVENTS) element.removeEventListener(type, stop, true);
+    };
+  }, [game, stopped]);
 }

@@ -182,14 +182,27 @@ test.describe('on a touch screen', () => {
     const touch = await context.newCDPSession(first);
     let tapped = 0;
     let reloaded = false;
-    first.once('framenavigated', () => (reloaded = true));
+    // A touch sent as the page goes may never be answered.
+    const reload = new Promise<void>((resolve) =>
+      first.once('framenavigated', () => {
+        reloaded = true;
+        resolve();
+      }),
+    );
+    const touchEvent = (type: 'touchStart' | 'touchEnd', at: { x: number; y: number }[]) =>
+      Promise.race([
+        touch.send('Input.dispatchTouchEvent', {
+          type,
+          touchPoints: at.map((point) => ({ ...point, id: 0, radiusX: 4, radiusY: 4 })),
+        }),
+        reload,
+      ]);
     // Taps go on as fast as a finger can, round the empty cells again and again, through the
     // hand-over up to the reload.
     const tapping = (async () => {
       while (!reloaded) {
-        const touchPoints = [{ ...points[tapped % points.length], id: 0, radiusX: 4, radiusY: 4 }];
-        await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints });
-        await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+        await touchEvent('touchStart', [points[tapped % points.length]]);
+        await touchEvent('touchEnd', []);
         tapped++;
       }
     })();

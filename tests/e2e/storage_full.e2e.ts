@@ -25,19 +25,24 @@ class Quota {
   }
 
   /**
-   * Leaves no room beyond what the origin uses, and reloads: files opened before keep the room
-   * the browser had already granted them.
+   * Leaves no room beyond what the origin uses. The page is reloaded first, since files opened
+   * before keep the room the browser had already granted them; and the room is measured again
+   * once they are open, since what a file used a moment ago may be free by then.
    */
   async fill(): Promise<void> {
-    const { usage = 0 } = await this.page.evaluate(() => navigator.storage.estimate());
-    await this.set(usage + 1024);
+    await this.set((await this.usage()) + 1024);
     await this.page.reload();
     await startFromDashboard(this.page);
+    await this.set((await this.usage()) + 1024);
   }
 
   /** The origin's own quota again. */
   async free(): Promise<void> {
     await this.set(undefined);
+  }
+
+  private async usage(): Promise<number> {
+    return (await this.page.evaluate(() => navigator.storage.estimate())).usage ?? 0;
   }
 
   private async set(bytes: number | undefined): Promise<void> {
