@@ -69,8 +69,9 @@ export function DatabaseGate({ client, children }: { client: DatabaseClient; chi
 
 const INPUT_EVENTS = ['pointerdown', 'pointerup', 'click', 'keydown'] as const;
 
-// Hiding the game is not enough: a finger already down on a cell holds it by pointer capture, and
-// its lift would still reach the cell. Stopped on the way down, before any handler of the game.
+// Hiding the game is not enough: a finger already down on a cell keeps that cell as its target (a
+// touch is captured by what it first touched), so its lift would still play a move. Stopped on the
+// way down, before any handler of the game sees it.
 function useStoppedInput(game: { current: HTMLElement | null }, stopped: boolean): void {
   useLayoutEffect(() => {
     const element = game.current;

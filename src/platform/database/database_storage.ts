@@ -91,13 +91,14 @@ class OpfsStorage implements DatabaseStorage {
   }
 }
 
-// A write is answered only once a snapshot holding it is stored: a snapshot taken later, a
-// moment after the write or as the page goes away, may never be, since the browser ends the
-// worker with its page and leaves nothing it was still doing to finish.
 interface Snapshots {
   store: SnapshotStore;
   onJournalKept: JournalKept;
 }
+
+// A write is answered only once a snapshot holding it is stored: a snapshot taken later, a
+// moment after the write or as the page goes away, may never be, since the browser ends the
+// worker with its page and leaves nothing it was still doing to finish.
 
 class MemoryStorage implements DatabaseStorage {
   readonly status = 'memory';
