@@ -1,6 +1,7 @@
 // The real game in a browser that offers no private file system: the database lives in memory
-// with snapshots, and a page that dies in the middle of the first installation must leave a
-// record of installed packages that the stored database bears out.
+// with snapshots, a page that dies in the middle of the first installation must leave a record of
+// installed packages that the stored database bears out, and a page that goes right after a burst
+// of moves must leave every one of them.
 
 import { expect, test, type Page } from '@playwright/test';
 import { findChromium } from '../../tools/find_chromium.mjs';
