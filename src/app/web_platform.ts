@@ -1,5 +1,6 @@
 // The browser's services behind the platform interfaces.
 
+import { UPDATE_PUZZLE_STATE } from '../controller/database/puzzle_state_provider';
 import { FetchAssetBundle } from '../platform/asset_bundle';
 import { WebClipboard } from '../platform/clipboard';
 import { appConfig } from '../platform/config';
@@ -41,7 +42,7 @@ export function createWebPlatform(): PlatformServices {
     http,
     documents: new HttpDocumentStore(appConfig.documentsBaseUrl, http),
     databaseClient,
-    databaseFactory: new WorkerDatabaseFactory(databaseClient),
+    databaseFactory: new WorkerDatabaseFactory(databaseClient, { statements: [UPDATE_PUZZLE_STATE] }),
     analyticsService: createAnalyticsService(appConfig.analyticsEndpoint),
     device: new WebDeviceInformation(),
     wakeLock: new ScreenWakeLock(),

@@ -16,6 +16,7 @@ export const DE_STRINGS: TextTable = {
   correcting_errors: 'Korrigiere die Fehler und löse das Rätsel.',
   db_failed:
     'Duomino konnte die gespeicherten Spiele nicht öffnen. Lade die Seite neu, um es noch einmal zu versuchen.',
+  db_handing_over: 'Das Spiel wechselt in deinen anderen Tab …',
   db_open_elsewhere_message:
     'Dein Fortschritt wird im anderen Tab gespeichert. Schließe ihn oder spiele hier weiter.',
   db_open_elsewhere_title: 'Duomino ist in einem anderen Tab geöffnet',
@@ -83,8 +84,12 @@ export const DE_STRINGS: TextTable = {
   start: 'Start',
   stay_awake: 'Bildschirm anlassen',
   stay_awake_explanation: 'der Bildschirm schaltet sich beim Spielen nie ab',
+  storage_full:
+    'Dein Fortschritt kann nicht gespeichert werden: Auf diesem Gerät ist kein Speicherplatz mehr frei. Gib Speicher frei, dann speichert das Spiel wieder.',
   storage_not_persistent:
     'Duomino speichert deinen Fortschritt auf diesem Gerät, doch dieser Browser kann ihn löschen, etwa wenn du seine Daten löschst oder ihm der Speicherplatz knapp wird.',
+  storage_write_failed:
+    'Dein Fortschritt kann gerade nicht gespeichert werden. Das Spiel versucht es weiter.',
   sure_to_clear: 'Möchtest du das Rätsel wirklich zurücksetzen?',
   terms_and_conditions: 'Nutzungsbedingungen',
   theme: 'App-Design',

@@ -15,6 +15,7 @@ export const EN_STRINGS = {
   congratulation: 'Well done.',
   correcting_errors: 'Correct the errors and resolve the puzzle.',
   db_failed: 'Duomino could not open its saved games. Reload the page to try again.',
+  db_handing_over: 'Moving the game to your other tab…',
   db_open_elsewhere_message: 'Your progress is kept by the other tab. Close it, or continue here.',
   db_open_elsewhere_title: 'Duomino is open in another tab',
   db_use_here: 'Play here',
@@ -81,8 +82,11 @@ export const EN_STRINGS = {
   start: 'start',
   stay_awake: 'Stay awake',
   stay_awake_explanation: 'screen will never sleep while playing',
+  storage_full:
+    'Your progress cannot be saved: this device is out of storage space. Free some space and the game saves again.',
   storage_not_persistent:
     'Duomino keeps your progress on this device, but this browser may clear it, for example when you clear its data or it runs short of space.',
+  storage_write_failed: 'Your progress cannot be saved right now. The game keeps trying.',
   sure_to_clear: 'Are you sure you wish to clear the puzzle?',
   terms_and_conditions: 'Terms and conditions',
   theme: 'Application theme',

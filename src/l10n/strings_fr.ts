@@ -16,6 +16,7 @@ export const FR_STRINGS: TextTable = {
   congratulation: 'Bravo.',
   correcting_errors: 'Corrigez les erreurs et terminez la grille.',
   db_failed: 'Duomino n’a pas pu ouvrir vos parties enregistrées. Rechargez la page pour réessayer.',
+  db_handing_over: 'Le jeu passe dans votre autre onglet…',
   db_open_elsewhere_message: 'Votre progression est gérée par l’autre onglet. Fermez-le ou continuez ici.',
   db_open_elsewhere_title: 'Duomino est ouvert dans un autre onglet',
   db_use_here: 'Jouer ici',
@@ -82,8 +83,12 @@ export const FR_STRINGS: TextTable = {
   start: 'jouer',
   stay_awake: 'Écran toujours allumé',
   stay_awake_explanation: 'l’écran ne se met jamais en veille pendant la partie',
+  storage_full:
+    'Votre progression ne peut pas être enregistrée : cet appareil n’a plus d’espace de stockage. Libérez de l’espace et le jeu enregistrera de nouveau.',
   storage_not_persistent:
     'Duomino conserve votre progression sur cet appareil, mais ce navigateur peut l’effacer, par exemple si vous effacez ses données ou s’il manque d’espace.',
+  storage_write_failed:
+    'Votre progression ne peut pas être enregistrée pour le moment. Le jeu continue d’essayer.',
   sure_to_clear: 'Voulez-vous vraiment effacer la grille\u00a0?',
   terms_and_conditions: 'Conditions d’utilisation',
   theme: 'Thème de l’application',

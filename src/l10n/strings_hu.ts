@@ -15,6 +15,7 @@ export const HU_STRINGS: TextTable = {
   congratulation: 'Szép munka.',
   correcting_errors: 'Javítsd ki a hibákat, és fejtsd meg a rejtvényt.',
   db_failed: 'A Duomino nem tudta megnyitni a mentett játékokat. Töltsd újra az oldalt, és próbáld újra.',
+  db_handing_over: 'A játék átkerül a másik lapra…',
   db_open_elsewhere_message: 'Az előrehaladásodat a másik lap kezeli. Zárd be, vagy folytasd itt.',
   db_open_elsewhere_title: 'A Duomino egy másik lapon is nyitva van',
   db_use_here: 'Játék itt',
@@ -81,8 +82,11 @@ export const HU_STRINGS: TextTable = {
   start: 'start',
   stay_awake: 'Képernyő ébren tartása',
   stay_awake_explanation: 'játék közben a képernyő nem kapcsol ki',
+  storage_full:
+    'Az előrehaladásod nem menthető: az eszközön elfogyott a tárhely. Szabadíts fel helyet, és a játék újra ment.',
   storage_not_persistent:
     'A Duomino ezen az eszközön megőrzi az előrehaladásodat, de a böngésző törölheti, például ha törlöd az adatait, vagy ha kevés a tárhely.',
+  storage_write_failed: 'Az előrehaladásod most nem menthető. A játék tovább próbálkozik.',
   sure_to_clear: 'Biztosan törlöd a rejtvény kitöltését?',
   terms_and_conditions: 'Felhasználási feltételek',
   theme: 'Alkalmazás témája',

@@ -15,6 +15,7 @@ export const RO_STRINGS: TextTable = {
   congratulation: 'Bravo.',
   correcting_errors: 'Corectează greșelile și rezolvă puzzle-ul.',
   db_failed: 'Duomino nu a putut deschide jocurile salvate. Reîncarcă pagina pentru a încerca din nou.',
+  db_handing_over: 'Jocul trece în cealaltă filă…',
   db_open_elsewhere_message: 'Progresul tău este păstrat de cealaltă filă. Închide-o sau continuă aici.',
   db_open_elsewhere_title: 'Duomino este deschis în altă filă',
   db_use_here: 'Joacă aici',
@@ -81,8 +82,11 @@ export const RO_STRINGS: TextTable = {
   start: 'start',
   stay_awake: 'Ecran mereu aprins',
   stay_awake_explanation: 'ecranul nu se stinge în timpul jocului',
+  storage_full:
+    'Progresul tău nu poate fi salvat: acest dispozitiv nu mai are spațiu de stocare. Eliberează spațiu și jocul va salva din nou.',
   storage_not_persistent:
     'Duomino îți păstrează progresul pe acest dispozitiv, dar browserul îl poate șterge, de exemplu când îi ștergi datele sau când rămâne fără spațiu.',
+  storage_write_failed: 'Progresul tău nu poate fi salvat acum. Jocul încearcă în continuare.',
   sure_to_clear: 'Sigur vrei să golești puzzle-ul?',
   terms_and_conditions: 'Termeni și condiții',
   theme: 'Tema aplicației',

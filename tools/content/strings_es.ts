@@ -15,6 +15,7 @@ export const ES_STRINGS: RemoteStrings = {
   congratulation: 'Bien hecho.',
   correcting_errors: 'Corrige los errores y resuelve el puzle.',
   db_failed: 'Duomino no ha podido abrir tus partidas guardadas. Recarga la página para intentarlo de nuevo.',
+  db_handing_over: 'El juego pasa a tu otra pestaña…',
   db_open_elsewhere_message: 'Tu progreso lo guarda la otra pestaña. Ciérrala o sigue jugando aquí.',
   db_open_elsewhere_title: 'Duomino está abierto en otra pestaña',
   db_use_here: 'Jugar aquí',
@@ -81,8 +82,11 @@ export const ES_STRINGS: RemoteStrings = {
   start: 'jugar',
   stay_awake: 'Pantalla siempre encendida',
   stay_awake_explanation: 'la pantalla no se apaga mientras juegas',
+  storage_full:
+    'No se puede guardar tu progreso: este dispositivo se ha quedado sin espacio de almacenamiento. Libera espacio y el juego volverá a guardar.',
   storage_not_persistent:
     'Este navegador no deja que Duomino guarde tu progreso. Se perderá cuando cierres la página.',
+  storage_write_failed: 'Ahora no se puede guardar tu progreso. El juego lo sigue intentando.',
   sure_to_clear: '¿Seguro que quieres borrar el puzle?',
   terms_and_conditions: 'Términos y condiciones',
   theme: 'Tema de la aplicación',

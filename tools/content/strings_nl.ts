@@ -16,6 +16,7 @@ export const NL_STRINGS: RemoteStrings = {
   correcting_errors: 'Verbeter de fouten en los de puzzel op.',
   db_failed:
     'Duomino kon je opgeslagen spellen niet openen. Laad de pagina opnieuw om het nog eens te proberen.',
+  db_handing_over: 'Het spel gaat naar je andere tabblad…',
   db_open_elsewhere_message:
     'Je voortgang wordt bijgehouden in het andere tabblad. Sluit het, of speel hier verder.',
   db_open_elsewhere_title: 'Duomino is geopend in een ander tabblad',
@@ -83,8 +84,11 @@ export const NL_STRINGS: RemoteStrings = {
   start: 'spelen',
   stay_awake: 'Scherm aan laten',
   stay_awake_explanation: 'het scherm gaat tijdens het spelen nooit uit',
+  storage_full:
+    'Je voortgang kan niet worden opgeslagen: dit apparaat heeft geen opslagruimte meer. Maak ruimte vrij en het spel slaat weer op.',
   storage_not_persistent:
     'Deze browser laat Duomino je voortgang niet bewaren. Die gaat verloren als je de pagina sluit.',
+  storage_write_failed: 'Je voortgang kan nu niet worden opgeslagen. Het spel blijft het proberen.',
   sure_to_clear: 'Weet je zeker dat je de puzzel wilt wissen?',
   terms_and_conditions: 'Algemene voorwaarden',
   theme: 'App-thema',

@@ -15,6 +15,7 @@ export const NO_STRINGS: RemoteStrings = {
   congratulation: 'Bra jobbet.',
   correcting_errors: 'Rett feilene og løs oppgaven.',
   db_failed: 'Duomino klarte ikke å åpne de lagrede spillene dine. Last inn siden på nytt for å prøve igjen.',
+  db_handing_over: 'Spillet flyttes til den andre fanen …',
   db_open_elsewhere_message: 'Fremgangen din ligger i den andre fanen. Lukk den, eller fortsett her.',
   db_open_elsewhere_title: 'Duomino er åpent i en annen fane',
   db_use_here: 'Spill her',
@@ -81,8 +82,11 @@ export const NO_STRINGS: RemoteStrings = {
   start: 'spill',
   stay_awake: 'Hold skjermen på',
   stay_awake_explanation: 'skjermen går aldri i dvale mens du spiller',
+  storage_full:
+    'Fremgangen din kan ikke lagres: denne enheten er tom for lagringsplass. Frigjør plass, så lagrer spillet igjen.',
   storage_not_persistent:
     'Denne nettleseren lar ikke Duomino lagre fremgangen din. Den går tapt når du lukker siden.',
+  storage_write_failed: 'Fremgangen din kan ikke lagres akkurat nå. Spillet fortsetter å prøve.',
   sure_to_clear: 'Er du sikker på at du vil tømme oppgaven?',
   terms_and_conditions: 'Brukervilkår',
   theme: 'Tema for appen',

@@ -4,7 +4,7 @@ import { NO_HIGHLIGHT } from '../../model/coordinate';
 import { CellCode } from '../../model/grid';
 import { LEAD_SOLVED_PUZZLES_COUNT } from '../../constants/game_achievements';
 import { EXCEPTION_EVENT } from '../../plugins/analytics/analytics';
-import { CHECK_DEBOUNCE_MS, VIBRATION_PAUSE_MS } from './game_bloc';
+import { CHECK_DEBOUNCE_MS, STORE_RETRY_MS, VIBRATION_PAUSE_MS } from './game_bloc';
 import {
   CellStateChanged,
   CheckPuzzle,
@@ -354,18 +354,14 @@ describe('GameBloc when a store fails once', () => {
     return beforeLastMove;
   }
 
-  it.each<[string, boolean, () => GameEvent]>([
-    ['the solving check', false, () => check()],
-    ['a reset', false, () => new ResetPuzzle()],
-    ['leaving guessing mode', true, () => new SwitchGuessingMode()],
-  ])('leaves nothing half done after %s', async (_, guessing, event) => {
-    const beforeLastMove = await playUpToTheLastMove(guessing);
+  it('leaves nothing half done after a reset', async () => {
+    const beforeLastMove = await playUpToTheLastMove(false);
     const shown = game.bloc.state;
     const stored = await game.stored('p0');
     const logged = game.eventNames();
 
     game.failNextWrite();
-    game.bloc.add(event());
+    game.bloc.add(new ResetPuzzle());
     await settle(game.bloc);
 
     expect(game.bloc.state).toBe(shown);
@@ -382,20 +378,31 @@ describe('GameBloc when a store fails once', () => {
     expect(game.bloc.state.puzzleState?.state).toEqual(beforeLastMove);
   });
 
-  it('reports a solve whose store failed once, when a later check stores it', async () => {
-    await playUpToTheLastMove(false);
-    game.failNextWrite();
-    game.bloc.add(check());
-    await settle(game.bloc);
-    game.bloc.add(check());
-    await settle(game.bloc);
-    await game.playground.idle();
+  it.each<[string, boolean, () => GameEvent]>([
+    ['the solving check', false, () => check()],
+    ['leaving guessing mode', true, () => new SwitchGuessingMode()],
+  ])(
+    'still announces and reports a solve by %s when its store fails, and stores it a moment later',
+    async (_, guessing, event) => {
+      await playUpToTheLastMove(guessing);
+      game.failNextWrite();
+      game.bloc.add(event());
+      await settle(game.bloc);
 
-    expect((await game.stored('p0'))?.solved).toBe(true);
-    expect(game.states.filter((state) => state.justSolved)).toHaveLength(1);
-    expect(game.eventNames().filter((name) => name === 'puzzle_solved')).toHaveLength(1);
-    expect(game.playground.state.scoreOf(LEAD_SOLVED_PUZZLES_COUNT)).toBe(1);
-  });
+      expect(game.bloc.state.puzzleState?.solved).toBe(true);
+      expect(game.bloc.state.errors?.size).toBe(0);
+      expect((await game.stored('p0'))?.solved).toBe(false);
+
+      // Nothing else happens: the check is made again of itself, and this time its grid is kept.
+      await vi.advanceTimersByTimeAsync(STORE_RETRY_MS);
+      await settle(game.bloc);
+      await game.playground.idle();
+      expect(await game.stored('p0')).toEqual(game.bloc.state.puzzleState);
+      expect(game.states.filter((state) => state.justSolved)).toHaveLength(1);
+      expect(game.eventNames().filter((name) => name === 'puzzle_solved')).toHaveLength(1);
+      expect(game.playground.state.scoreOf(LEAD_SOLVED_PUZZLES_COUNT)).toBe(1);
+    },
+  );
 });
 
 describe('GameBloc failures', () => {

@@ -56,6 +56,8 @@ import { PlayClock } from './play_clock';
 export const CHECK_DEBOUNCE_MS = 300;
 /** Between the two pulses that announce a broken rule. */
 export const VIBRATION_PAUSE_MS = 100;
+/** A check whose store failed is made again this long after, until its grid is kept. */
+export const STORE_RETRY_MS = 3000;
 
 export interface GameBlocServices {
   vibration?: Vibration;
@@ -92,6 +94,7 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
   private readonly _clock = new PlayClock(() => this.add(new TimeTick()));
   private readonly _vibration: Vibration;
   private readonly _stopWatchingPage: () => void;
+  private _storeRetry?: ReturnType<typeof setTimeout>;
 
   constructor(
     private readonly _database: SQLiteDatabaseHelper,
@@ -129,6 +132,7 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
     this._stopWatchingPage();
     await super.close();
     this._clock.stop();
+    clearTimeout(this._storeRetry);
   }
 
   protected async mapEventToState(event: GameEvent): Promise<void> {
@@ -225,20 +229,34 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
   /**
    * Shows a judged grid. Whatever change led to it, the first grid found solved is stored, then
    * reported and celebrated, once: the solved flag it leaves makes every later verdict a repeat.
-   * Stored before anything else changes: a failed store leaves history, clock and solve report as
-   * they were, so the next check finds the same first solve and reports it once. Stored before the
-   * buzz too: its pause is time in which a page being closed may already be gone.
+   * Stored before anything else changes, and before the buzz: its pause is time in which a page
+   * being closed may already be gone. A store that fails does not stop the game: the grid is shown
+   * and a solve reported all the same, and the store is tried again until it is kept.
    */
   private async _settle(verdict: Verdict, save: boolean, vibrate: boolean): Promise<void> {
     const { puzzle, puzzleState } = this._loaded();
     const justSolved = verdict.solved && !puzzleState.solved;
-    if (save || justSolved) await this._database.puzzleStateProvider.update(verdict.puzzleState);
+    if (save || justSolved) await this._storeChecked(verdict.puzzleState);
     if (!verdict.solved) await this._vibrateOnBrokenRule(vibrate, verdict.errors);
     this.emit(this._checkedState(verdict).copyWith({ justSolved }));
     if (!justSolved) return;
     void this._analytics.logEvent('puzzle_solved', { details: puzzle.package, id: puzzle.id });
     if (puzzle.package !== TUTORIAL_PACKAGE_ID) {
       this._updatePlayGround({ puzzle, puzzleState: verdict.puzzleState });
+    }
+  }
+
+  // A store that fails (the device out of space) must not stop the game: the board is still checked
+  // and can be solved, and the check is made again a moment later, until its grid is kept.
+  private async _storeChecked(checked: PuzzleState): Promise<void> {
+    try {
+      await this._database.puzzleStateProvider.update(checked);
+    } catch (error) {
+      this.logger.warning(`The play state of ${checked.id} was not stored; it is tried again`, error);
+      this._storeRetry ??= setTimeout(() => {
+        this._storeRetry = undefined;
+        this.add(new CheckPuzzle({ save: true }));
+      }, STORE_RETRY_MS);
     }
   }
 
