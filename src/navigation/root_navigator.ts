@@ -34,10 +34,23 @@ export function installRootNavigator(
   };
 }
 
-// At once when the screen is ready, so a move stays synchronous as a player's tap expects.
+// Moves still waiting for their screen's code; a later move waits for them, so moves keep their order.
+let waiting: Promise<unknown> | undefined;
+
+// At once when the screen is ready and no move waits, so a move stays synchronous as a player's tap expects.
 function whenPrepared<T>(name: RouteName, move: () => Promise<T>): Promise<T> {
   const pending = prepare(name);
-  return pending ? pending.then(move) : move();
+  if (!pending && !waiting) return move();
+  let result: Promise<T> | undefined;
+  const moved = Promise.all([waiting, pending]).then(() => {
+    result = move();
+  });
+  const settled = moved.catch(() => {});
+  waiting = settled;
+  void settled.then(() => {
+    if (waiting === settled) waiting = undefined;
+  });
+  return moved.then(() => result as Promise<T>);
 }
 
 function rootNavigator(): AppNavigator {

@@ -9,6 +9,7 @@ import { useS } from '../../l10n/s';
 import { Logger } from '../../logging/logger';
 import { navigate } from '../../navigation/root_navigator';
 import { Routes } from '../../navigation/route_names';
+import { takeStartAddress } from '../../navigation/start_address';
 import { useScreenScale } from '../../platform/screen_frame';
 import { PlaygroundBloc } from '../../plugins/playground/playground_bloc';
 import { ShowAchievements, ShowLeaderboards } from '../../plugins/playground/playground_event';
@@ -39,11 +40,14 @@ export function DashboardRoute() {
   const { snackbar, show } = useSnackbar();
   const rulesShown = useRef(false);
 
-  // A new player sees the rules first, once the dashboard has been drawn underneath them.
+  // A new player sees the rules first, once the dashboard has been drawn underneath them; a screen
+  // the page's address named comes over them, and going back from it ends on the dashboard.
   useEffect(() => {
     if (rulesShown.current) return;
     rulesShown.current = true;
     if (applicationBloc.state.firstRun) void navigate(Routes.rules);
+    const linked = takeStartAddress();
+    if (linked) void navigate(linked.name, linked.arguments);
   }, [applicationBloc]);
 
   const start = () => {
