@@ -1,5 +1,6 @@
 // Which screen each route name shows. Screens of later steps stand in as placeholders.
 
+import { lazy, Suspense } from 'react';
 import type { RouteBuilder } from '../navigation/navigator_view';
 import { type RouteName, Routes } from '../navigation/route_names';
 import { AchievementsRoute } from '../route/achievements_route/achievements_route';
@@ -14,6 +15,13 @@ import { PrivacyPolicyRoute } from '../route/privacy_policy_route/privacy_policy
 import { SplashRoute } from '../route/splash_route/splash_route';
 import { TermsAndConditionsRoute } from '../route/terms_and_conditions_route/terms_and_conditions_route';
 
+// Loaded when first opened, so the first visit does not carry it.
+const StatisticsRoute = lazy(() =>
+  import('../route/statistics_route/statistics_route').then((module) => ({
+    default: module.StatisticsRoute,
+  })),
+);
+
 export const ROUTE_BUILDERS: ReadonlyMap<RouteName, RouteBuilder> = new Map<RouteName, RouteBuilder>([
   [Routes.splash, () => <SplashRoute />],
   [Routes.dashboard, () => <DashboardRoute />],
@@ -25,6 +33,14 @@ export const ROUTE_BUILDERS: ReadonlyMap<RouteName, RouteBuilder> = new Map<Rout
   [Routes.termsAndConditions, () => <TermsAndConditionsRoute />],
   [Routes.achievements, () => <AchievementsRoute />],
   [Routes.leaderboards, () => <LeaderboardsRoute />],
+  [
+    Routes.statistics,
+    () => (
+      <Suspense fallback={null}>
+        <StatisticsRoute />
+      </Suspense>
+    ),
+  ],
 ]);
 
 export const UNKNOWN_ROUTE: RouteBuilder = () => <PlaceholderRoute />;
