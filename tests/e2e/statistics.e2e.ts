@@ -37,22 +37,8 @@ async function expectFigures(page: Page) {
   const rows = easyChart.getByRole('table').locator('tbody tr');
   await expect(rows).toHaveCount(2);
   const times = (await rows.locator('td:nth-child(2)').allTextContents()).map(seconds);
-  const [best, middle] = await easy
-    .locator('td')
-    .nth(1)
-    .allTextContents()
-    .then(async (first) => [
-      seconds(first[0]),
-      seconds(
-        await easy
-          .locator('td')
-          .nth(2)
-          .textContent()
-          .then((text) => text ?? ''),
-      ),
-    ]);
-  expect(best).toBe(Math.min(...times));
-  expect(middle).toBe((times[0] + times[1]) / 2);
+  await expect(easy.locator('td').nth(1)).toHaveText(duration(Math.min(...times)));
+  await expect(easy.locator('td').nth(2)).toHaveText(duration(Math.round((times[0] + times[1]) / 2)));
   await expect(rows.locator('td:nth-child(3)')).toHaveText(['0', '0']);
 }
 
