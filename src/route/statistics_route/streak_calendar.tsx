@@ -8,6 +8,8 @@ import { useS } from '../../l10n/s';
 import { CheckIcon } from '../../views/icons';
 import { calendarDays } from './calendar_days';
 
+const noon = (date: string) => new Date(`${date}T12:00:00Z`);
+
 export interface StreakCalendarProps {
   /** yyyy-mm-dd dates with a daily puzzle solved on its own date; others are ignored. */
   readonly dates: readonly string[];
@@ -23,7 +25,8 @@ export function StreakCalendar({ dates, today }: StreakCalendarProps) {
   const past = days.filter((day) => !day.future);
   const dateFormat = new Intl.DateTimeFormat(language, { dateStyle: 'medium', timeZone: 'UTC' });
   const weekday = new Intl.DateTimeFormat(language, { weekday: 'narrow', timeZone: 'UTC' });
-  const spoken = (date: string) => dateFormat.format(new Date(`${date}T12:00:00Z`));
+  const month = new Intl.DateTimeFormat(language, { month: 'short', timeZone: 'UTC' });
+  const spoken = (date: string) => dateFormat.format(noon(date));
   const summary = fillPlaceholders(texts.statistics_streak_summary, {
     count: formatNumber(language, past.filter((day) => solved.has(day.date)).length),
     days: formatNumber(language, past.length),
@@ -36,12 +39,12 @@ export function StreakCalendar({ dates, today }: StreakCalendarProps) {
       <p className="statistics-card__note">{summary}</p>
       <div className="streak-calendar__weekdays" aria-hidden="true">
         {days.slice(0, 7).map(({ date }) => (
-          <span key={date}>{weekday.format(new Date(`${date}T12:00:00Z`))}</span>
+          <span key={date}>{weekday.format(noon(date))}</span>
         ))}
       </div>
       <ol className="streak-calendar__days">
         {days.map(({ date, future }) => {
-          const done = solved.has(date);
+          const done = !future && solved.has(date);
           return (
             <li
               key={date}
@@ -59,7 +62,12 @@ export function StreakCalendar({ dates, today }: StreakCalendarProps) {
                     })
               }
             >
-              <span aria-hidden="true">{Number(date.slice(8))}</span>
+              <span aria-hidden="true">
+                {Number(date.slice(8))}
+                {date.endsWith('-01') && (
+                  <span className="streak-calendar__month">{month.format(noon(date))}</span>
+                )}
+              </span>
               {done && (
                 <span className="streak-calendar__tick" aria-hidden="true">
                   <CheckIcon size="100%" />
