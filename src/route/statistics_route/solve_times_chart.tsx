@@ -78,6 +78,15 @@ export function SolveTimesChart({ solves, board }: SolveTimesChartProps) {
       <p className="solve-times-chart__legend">
         <span className="solve-times-chart__swatch" aria-hidden="true" />
         {texts.statistics_median_time}: {formatDuration(middle)}
+        {solves.some((solve) => solve.hints > 0) && (
+          <>
+            <span
+              className="solve-times-chart__swatch solve-times-chart__swatch--hinted"
+              aria-hidden="true"
+            />
+            {texts.statistics_hints}
+          </>
+        )}
       </p>
       <table className="visually-hidden">
         <caption>{title}</caption>
