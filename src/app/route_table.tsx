@@ -82,6 +82,10 @@ const SCREENS: ReadonlyMap<RouteName, LazyScreen> = new Map<RouteName, LazyScree
     ),
   ],
   [
+    Routes.statistics,
+    lazyScreen(async () => (await import('../route/statistics_route/statistics_route')).StatisticsRoute),
+  ],
+  [
     Routes.leaderboards,
     lazyScreen(
       async () => (await import('../route/leaderboards_route/leaderboards_route')).LeaderboardsRoute,

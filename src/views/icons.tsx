@@ -131,3 +131,11 @@ export function CheckIcon(props: IconProps) {
     </Icon>
   );
 }
+
+export function BarChartIcon(props: IconProps) {
+  return (
+    <Icon {...props}>
+      <path d="M4 20h16M7 16v-5M12 16V6M17 16v-8" />
+    </Icon>
+  );
+}

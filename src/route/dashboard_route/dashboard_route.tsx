@@ -23,6 +23,7 @@ import { MainActionBar } from './main_action_bar';
 import { PackageSelectionBar } from './package_selection_bar';
 import { SmartProgress } from './smart_progress';
 import { StartButton } from './start_button';
+import { StatisticsButton } from './statistics_button';
 import { useDashboardGame } from './use_dashboard_game';
 import { useRatingPrompt } from './use_rating_prompt';
 import './dashboard_route.css';
@@ -74,6 +75,7 @@ export function DashboardRoute() {
         <div className="dashboard-route__progress">
           <SmartProgress />
         </div>
+        <StatisticsButton onPressed={() => void navigate(Routes.statistics)} />
         <PackageSelectionBar onPackages={() => void navigate(Routes.packages)} />
         <div className="dashboard-route__start">
           <StartButton size={scale.frame.height / 4} onPressed={start} />

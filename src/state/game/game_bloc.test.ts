@@ -258,6 +258,32 @@ describe('GameBloc checks', () => {
     expect(game.playground.state.scoreOf(LEAD_SOLVED_PUZZLES_COUNT)).toBe(1);
   });
 
+  it("logs a puzzle's first solve only, and no tutorial solve", async () => {
+    const solve = async (id: string, taps: [number, number][]) => {
+      await open(game.bloc, id);
+      for (const [x, y] of taps) game.bloc.add(tap(x, y));
+      game.bloc.add(check());
+      await settle(game.bloc);
+    };
+    await solve('p0', [
+      [0, 0],
+      [3, 3],
+    ]);
+    game.bloc.add(new ResetPuzzle());
+    await solve('p0', [
+      [0, 0],
+      [3, 3],
+    ]);
+    await solve('tutorial_1', [
+      [3, 0],
+      [3, 0],
+    ]);
+
+    const log = await game.database.solveLogProvider.readAll();
+    expect(log).toEqual([expect.objectContaining({ puzzleId: 'p0', packageId: 'easy_4x4_free', size: 4 })]);
+    expect(log[0].level).toBe('easy');
+  });
+
   it('does not report a solved tutorial puzzle to the games services', async () => {
     await open(game.bloc, 'tutorial_1');
     game.bloc.add(tap(3, 0));

@@ -3,6 +3,7 @@
 
 import type { SQLiteDatabaseHelper } from '../../controller/database/sqlite_database_helper';
 import { History } from '../../controller/history';
+import { solveRecordOf } from '../../controller/database/solve_log_provider';
 import { updatePlayGround, type SolvedGame } from '../../controller/playground/update_play_ground';
 import { buildErrorMap, PuzzleChecker } from '../../controller/puzzle_checker';
 import { ErrorType, type ErrorMap } from '../../model/error_type';
@@ -298,7 +299,15 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
   private _updatePlayGround(game: SolvedGame): void {
     const preferences = registry.get(PreferencesBloc);
     const firstSolve = !preferences.isSolvedOnce(game.puzzle.id);
+    if (firstSolve) this._logFirstSolve(game);
     updatePlayGround(game, registry.get(PlaygroundBloc), preferences, firstSolve);
+  }
+
+  // The statistics' record only: a solve stands whether or not it is logged.
+  private _logFirstSolve({ puzzle, puzzleState }: SolvedGame): void {
+    this._database.solveLogProvider
+      .record(solveRecordOf(puzzle, puzzleState, Date.now()))
+      .catch((error: unknown) => this.logger.warning(`The solve of ${puzzle.id} was not logged`, error));
   }
 
   private async _goTo(direction: 'next' | 'previous', skipSolved: boolean): Promise<void> {
