@@ -3,6 +3,7 @@
 import type { RouteBuilder } from '../navigation/navigator_view';
 import { type RouteName, Routes } from '../navigation/route_names';
 import { AchievementsRoute } from '../route/achievements_route/achievements_route';
+import { DailyRoute } from '../route/daily_route/daily_route';
 import { DashboardRoute } from '../route/dashboard_route/dashboard_route';
 import { GameRoute } from '../route/game_route/game_route';
 import { LeaderboardsRoute } from '../route/leaderboards_route/leaderboards_route';
@@ -25,6 +26,7 @@ export const ROUTE_BUILDERS: ReadonlyMap<RouteName, RouteBuilder> = new Map<Rout
   [Routes.termsAndConditions, () => <TermsAndConditionsRoute />],
   [Routes.achievements, () => <AchievementsRoute />],
   [Routes.leaderboards, () => <LeaderboardsRoute />],
+  [Routes.daily, () => <DailyRoute />],
 ]);
 
 export const UNKNOWN_ROUTE: RouteBuilder = () => <PlaceholderRoute />;
