@@ -5,6 +5,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { dashboard, openDashboard, PHONE } from './dashboard_support';
 import { boardCodes, cell, emptyCells, Finger, type ShippedPuzzle } from './game_support';
+import { offlineCopyReady } from '../../tools/bench/page_signals';
 import { settled } from './settle_support';
 
 test.use(PHONE);
@@ -137,4 +138,25 @@ test('an address with a date or size that cannot be played is refused with a mes
   }
   const stored = await page.evaluate(() => Object.keys(localStorage).filter((key) => key.includes('daily')));
   expect(stored).toEqual([]);
+});
+
+test('once their month is known, the daily puzzles play with the network off', async ({ page, context }) => {
+  await setDay(page, '2026-12-20');
+  await openDashboard(page);
+  await offlineCopyReady(page);
+  // From here the offline copy answers the page's requests.
+  await page.reload();
+  await expect(dashboard(page)).toBeVisible();
+  await openDaily(page);
+
+  await context.setOffline(true);
+  // The address still names the daily screen: the start opens it again.
+  await page.reload();
+  await expect(daily(page).locator('[data-key="daily_open_6x6"]')).toBeVisible({ timeout: 20_000 });
+  // Never opened before: its puzzles come from the month fetched for today.
+  await daily(page).locator('[data-key="daily_day_2026-12-03"]').tap();
+  await expect(daily(page).locator('[data-key="daily_date"]')).toHaveText('2026-12-03');
+  await daily(page).locator('[data-key="daily_open_14x14"]').tap();
+  await expect(game(page).locator('[data-cell="13,13"]')).toBeVisible();
+  expect(await boardCodes(page)).toEqual(scheduled('2026-12-03', '14x14').data);
 });
