@@ -160,3 +160,22 @@ test('once their month is known, the daily puzzles play with the network off', a
   await expect(game(page).locator('[data-cell="13,13"]')).toBeVisible();
   expect(await boardCodes(page)).toEqual(scheduled('2026-12-03', '14x14').data);
 });
+
+test('a schedule month that does not read is told, the stored days and the rest of the game still play', async ({
+  page,
+}) => {
+  await setDay(page, '2026-12-01');
+  await openDashboard(page);
+  await openDaily(page);
+  await page.route('**/content/daily/2026-11.json', (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json', body: '{"puzzles": "[{"' }),
+  );
+  await daily(page).locator('[data-key="daily_day_2026-11-30"]').tap();
+  await expect(daily(page).locator('[data-key="daily_unavailable"]')).toHaveText(
+    'The puzzles of this day could not be loaded. Try again with a connection.',
+  );
+  // The day already stored opens as before.
+  await daily(page).locator('[data-key="daily_day_2026-12-01"]').tap();
+  await daily(page).locator('[data-key="daily_open_6x6"]').tap();
+  await expect(cell(page, 5, 5)).toBeVisible();
+});
