@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
+import { dailyLevel, readDailyPuzzleId } from '../../src/controller/daily/daily_puzzle_id';
 import { decodePuzzleList } from '../../src/controller/packages/puzzle_list';
 import type { Puzzle } from '../../src/model/puzzle';
 import { difficulty } from '../../src/controller/solver/difficulty';
@@ -11,6 +12,9 @@ import {
   monthsBetween,
 } from './daily_puzzles';
 import { parseGrid } from './grid_text';
+import { isDeepEnough, levelProfile } from './level_profiles';
+import { symmetryKey } from './puzzle_symmetry';
+import { SHIPPED_PACKAGES } from './shipped_packages';
 
 const shipped = (month: string): Puzzle[] =>
   decodePuzzleList(
@@ -58,10 +62,31 @@ describe('the daily schedule', () => {
     }
   });
 
-  it('grades each size at its level: 6x6 hard, 10x10 and 14x14 expert', () => {
-    const tiers = shipped('2027-06')
-      .slice(0, 9)
-      .map((puzzle) => difficulty(puzzle.data)?.tier);
-    expect(tiers).toEqual([4, 5, 5, 4, 5, 5, 4, 5, 5]);
+  it('grades every one of them as the shipped packages of their size and level', () => {
+    for (const puzzle of monthsBetween(FIRST_DAILY_MONTH, LAST_DAILY_MONTH).flatMap(shipped)) {
+      const { size } = readDailyPuzzleId(puzzle.id)!;
+      const profile = levelProfile(size, dailyLevel(size));
+      const graded = difficulty(puzzle.data)!;
+      expect(graded.tier, puzzle.id).toBe(profile.tier);
+      expect(isDeepEnough(graded, profile.depth!), puzzle.id).toBe(true);
+    }
+  });
+
+  it('repeats no daily puzzle and no shipped one, turned, mirrored or with its digits swapped', () => {
+    const seen = new Map<string, string>();
+    for (const { id } of SHIPPED_PACKAGES) {
+      const path = new URL(`../../public/assets/puzzles/${id}.bin`, import.meta.url);
+      for (const puzzle of decodePuzzleList(readFileSync(path, 'utf8')))
+        seen.set(symmetryKey(puzzle.data), puzzle.id);
+    }
+    const repeats = monthsBetween(FIRST_DAILY_MONTH, LAST_DAILY_MONTH)
+      .flatMap(shipped)
+      .flatMap((puzzle) => {
+        const key = symmetryKey(puzzle.data);
+        const earlier = seen.get(key);
+        seen.set(key, puzzle.id);
+        return earlier === undefined ? [] : [`${puzzle.id} repeats ${earlier}`];
+      });
+    expect(repeats).toEqual([]);
   });
 });
