@@ -217,16 +217,18 @@ export function DailyRoute() {
               type="button"
               className="daily-route__day"
               data-key={`daily_day_${date}`}
+              aria-label={[
+                date === today ? texts.daily_today : undefined,
+                date,
+                solved.has(date) ? texts.daily_day_solved : undefined,
+              ]
+                .filter((part) => part !== undefined)
+                .join(', ')}
               aria-pressed={date === selected}
               onClick={() => setSelected(date)}
             >
               <span>{date === today ? texts.daily_today : date.slice(5)}</span>
-              {solved.has(date) && (
-                <span>
-                  <span aria-hidden="true">✓</span>
-                  <span className="visually-hidden">{texts.daily_day_solved}</span>
-                </span>
-              )}
+              {solved.has(date) && <span aria-hidden="true">✓</span>}
             </button>
           </li>
         ))}
