@@ -113,11 +113,17 @@ export function DailyRoute() {
     await navigate(Routes.game, gameBloc);
   };
   // Back from the game: its play state may have changed.
+  // A second tap while the game opens would push it twice.
+  const opening = useRef(false);
   const play = (entry: DailyEntry) => {
-    open(entry).then(
-      () => setVersion((value) => value + 1),
-      (error: unknown) => logger.severe('The daily puzzle did not open', error),
-    );
+    if (opening.current) return;
+    opening.current = true;
+    open(entry)
+      .then(
+        () => setVersion((value) => value + 1),
+        (error: unknown) => logger.severe('The daily puzzle did not open', error),
+      )
+      .finally(() => (opening.current = false));
   };
 
   // An address naming one puzzle opens it as soon as its day is known.
