@@ -18,10 +18,9 @@ const twoDigits = (n: number): string => String(n).padStart(2, '0');
 
 function playTime(totalSeconds: number): string {
   const t = Math.max(0, Math.floor(totalSeconds));
-  const minutes = `${Math.floor(t / 60) % 60}:${twoDigits(t % 60)}`;
-  return t >= 3600
-    ? `${Math.floor(t / 3600)}:${twoDigits(Math.floor(t / 60) % 60)}:${twoDigits(t % 60)}`
-    : minutes;
+  const seconds = twoDigits(t % 60);
+  if (t < 3600) return `${Math.floor(t / 60)}:${seconds}`;
+  return `${Math.floor(t / 3600)}:${twoDigits(Math.floor(t / 60) % 60)}:${seconds}`;
 }
 
 /** `message` is the player's language's text with $date, $size, $time, $hints, $streak and $link. */
