@@ -16,7 +16,8 @@ export interface DailyResult {
 
 const twoDigits = (n: number): string => String(n).padStart(2, '0');
 
-function playTime(totalSeconds: number): string {
+/** "m:ss", or "h:mm:ss" from an hour on. */
+export function formatPlayTime(totalSeconds: number): string {
   const t = Math.max(0, Math.floor(totalSeconds));
   const seconds = twoDigits(t % 60);
   if (t < 3600) return `${Math.floor(t / 60)}:${seconds}`;
@@ -28,7 +29,7 @@ export function dailyShareText(message: string, result: DailyResult, link: strin
   return fillPlaceholders(message, {
     date: result.date,
     size: result.size,
-    time: playTime(result.seconds),
+    time: formatPlayTime(result.seconds),
     hints: result.hints,
     streak: result.streak,
     link,

@@ -5,7 +5,7 @@ import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { playableDates, readDailyAddress, type DailyRefusal } from '../../controller/daily/daily_dates';
 import { DailyRepository, type DailyEntry } from '../../controller/daily/daily_repository';
 import { DAILY_PACKAGE_ID, readDailyPuzzleId } from '../../controller/daily/daily_puzzle_id';
-import { dailyShareText, shareDailyResult } from '../../controller/daily/daily_share';
+import { dailyShareText, formatPlayTime, shareDailyResult } from '../../controller/daily/daily_share';
 import { SQLiteDatabaseHelper } from '../../controller/database/sqlite_database_helper';
 import { AppShare } from '../../controller/share/app_share';
 import type { AppLocalizations } from '../../l10n/app_localizations';
@@ -41,13 +41,9 @@ const REFUSALS: Readonly<Record<DailyRefusal, keyof AppLocalizations>> = {
   unknown_size: 'daily_refused_size',
 };
 
-function playTime(seconds: number): string {
-  const minutes = Math.floor(seconds / 60);
-  return `${minutes}:${String(seconds % 60).padStart(2, '0')}`;
-}
-
 function stateText(texts: AppLocalizations, { state }: DailyEntry): string {
-  if (state.solved) return fillPlaceholders(texts.daily_solved_in, { time: playTime(state.elapsedTime) });
+  if (state.solved)
+    return fillPlaceholders(texts.daily_solved_in, { time: formatPlayTime(state.elapsedTime) });
   return state.elapsedTime > 0 || state.usedHintsCount > 0
     ? texts.daily_in_progress
     : texts.daily_not_started;
