@@ -1,6 +1,7 @@
 // What the root view does when it is first shown and when it goes: registers the services, drives
 // the first events into the holders, and later lets go of what it started.
 
+import { DailyRepository } from '../controller/daily/daily_repository';
 import { PlaygroundController } from '../controller/playground/playground_controller';
 import { SQLiteDatabaseHelper } from '../controller/database/sqlite_database_helper';
 import { AppShare } from '../controller/share/app_share';
@@ -86,6 +87,7 @@ export function registerServices(objects: ApplicationObjects, target: ServiceReg
   target.register(PlaygroundBloc, objects.playgroundBloc);
   target.register(Analytics, objects.analytics);
   target.register(AppShare, objects.appShare);
+  target.register(DailyRepository, objects.dailyRepository);
 }
 
 async function initializeSystem(

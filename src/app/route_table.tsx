@@ -81,6 +81,7 @@ const SCREENS: ReadonlyMap<RouteName, LazyScreen> = new Map<RouteName, LazyScree
       async () => (await import('../route/achievements_route/achievements_route')).AchievementsRoute,
     ),
   ],
+  [Routes.daily, lazyScreen(async () => (await import('../route/daily_route/daily_route')).DailyRoute)],
   [
     Routes.statistics,
     lazyScreen(async () => (await import('../route/statistics_route/statistics_route')).StatisticsRoute),

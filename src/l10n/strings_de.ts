@@ -224,4 +224,28 @@ export const DE_STRINGS: TextTable = {
   statistics_streak_summary: 'An $count der letzten $days Tage ein tägliches Rätsel gelöst',
   statistics_day_solved: '$date, gelöst',
   statistics_day_missed: '$date, nicht gelöst',
+  // Daily puzzles
+  daily_title: 'Tagesrätsel',
+  daily_entry: 'Täglich',
+  daily_streak: 'Serie: $count',
+  daily_best_streak: 'Beste Serie: $count',
+  daily_small: 'Klein',
+  daily_medium: 'Mittel',
+  daily_large: 'Groß',
+  daily_not_started: 'Nicht begonnen',
+  daily_in_progress: 'Begonnen',
+  daily_solved_in: 'Gelöst in $time',
+  daily_today: 'Heute',
+  daily_archive: 'Die letzten 30 Tage',
+  daily_share_message:
+    'Duomino-Tagesrätsel $date, $size: gelöst in $time mit $hints Tipps. Serie: $streak. $link',
+  daily_refused_malformed:
+    'Diese Adresse nennt kein Tagesrätsel. Tagesrätsel heißen etwa daily/2026-12-20/6x6.',
+  daily_refused_future: 'Dieses Tagesrätsel ist noch nicht erschienen. Komm an seinem Tag wieder.',
+  daily_refused_too_old: 'Nur die Tagesrätsel der letzten 30 Tage können gespielt werden.',
+  daily_refused_size: 'Tagesrätsel gibt es nur in 6x6, 10x10 und 14x14.',
+  daily_unavailable:
+    'Die Rätsel dieses Tages konnten nicht geladen werden. Versuche es mit einer Verbindung erneut.',
+  achievement_daily_streak: '7 Tage in Folge ein Tagesrätsel',
+  daily_day_solved: 'Gelöst',
 };

@@ -217,4 +217,27 @@ export const EN_STRINGS = {
   statistics_streak_summary: '$count of the last $days days with a daily puzzle solved',
   statistics_day_solved: '$date, solved',
   statistics_day_missed: '$date, not solved',
+  // Daily puzzles. $count, $streak: days in a row; $time: play time; $hints: hints used
+  daily_title: 'Daily puzzles',
+  daily_entry: 'Daily',
+  daily_streak: 'Streak: $count',
+  daily_best_streak: 'Best streak: $count',
+  daily_small: 'Small',
+  daily_medium: 'Medium',
+  daily_large: 'Large',
+  daily_not_started: 'Not started',
+  daily_in_progress: 'In progress',
+  daily_solved_in: 'Solved in $time',
+  daily_today: 'Today',
+  daily_archive: 'The last 30 days',
+  daily_share_message:
+    'Duomino daily puzzle $date, $size: solved in $time with $hints hints. Streak: $streak. $link',
+  daily_refused_malformed:
+    'This address names no daily puzzle. Daily puzzles are named like daily/2026-12-20/6x6.',
+  daily_refused_future: 'This daily puzzle is not out yet. Come back on its day.',
+  daily_refused_too_old: 'Only the daily puzzles of the last 30 days can be played.',
+  daily_refused_size: 'Daily puzzles come in 6x6, 10x10 and 14x14 only.',
+  daily_unavailable: 'The puzzles of this day could not be loaded. Try again with a connection.',
+  achievement_daily_streak: 'A daily puzzle 7 days in a row',
+  daily_day_solved: 'Solved',
 } as const;

@@ -223,4 +223,27 @@ export const FR_STRINGS: TextTable = {
   statistics_streak_summary: '$count des $days derniers jours avec une grille du jour résolue',
   statistics_day_solved: '$date, résolue',
   statistics_day_missed: '$date, non résolue',
+  // Daily puzzles
+  daily_title: 'Grilles du jour',
+  daily_entry: 'Du jour',
+  daily_streak: 'Série : $count',
+  daily_best_streak: 'Meilleure série : $count',
+  daily_small: 'Petite',
+  daily_medium: 'Moyenne',
+  daily_large: 'Grande',
+  daily_not_started: 'Pas commencée',
+  daily_in_progress: 'En cours',
+  daily_solved_in: 'Résolue en $time',
+  daily_today: 'Aujourd’hui',
+  daily_archive: 'Les 30 derniers jours',
+  daily_share_message:
+    'Grille du jour Duomino $date, $size : résolue en $time avec $hints indices. Série : $streak. $link',
+  daily_refused_malformed:
+    'Cette adresse ne désigne aucune grille du jour. Elles s’écrivent comme daily/2026-12-20/6x6.',
+  daily_refused_future: 'Cette grille du jour n’est pas encore sortie. Revenez le jour venu.',
+  daily_refused_too_old: 'Seules les grilles du jour des 30 derniers jours peuvent être jouées.',
+  daily_refused_size: 'Les grilles du jour existent en 6x6, 10x10 et 14x14 seulement.',
+  daily_unavailable: 'Les grilles de ce jour n’ont pas pu être chargées. Réessayez avec une connexion.',
+  achievement_daily_streak: 'Une grille du jour 7 jours de suite',
+  daily_day_solved: 'Résolue',
 };

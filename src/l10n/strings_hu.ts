@@ -219,4 +219,27 @@ export const HU_STRINGS: TextTable = {
   statistics_streak_summary: 'Az utolsó $days napból $count napon megoldott napi rejtvény',
   statistics_day_solved: '$date, megoldva',
   statistics_day_missed: '$date, nincs megoldva',
+  // Daily puzzles
+  daily_title: 'Napi feladványok',
+  daily_entry: 'Napi',
+  daily_streak: 'Sorozat: $count',
+  daily_best_streak: 'Legjobb sorozat: $count',
+  daily_small: 'Kicsi',
+  daily_medium: 'Közepes',
+  daily_large: 'Nagy',
+  daily_not_started: 'Nincs elkezdve',
+  daily_in_progress: 'Folyamatban',
+  daily_solved_in: 'Megoldva: $time',
+  daily_today: 'Ma',
+  daily_archive: 'Az elmúlt 30 nap',
+  daily_share_message:
+    'Duomino napi feladvány $date, $size: megoldva $time alatt, $hints tippel. Sorozat: $streak. $link',
+  daily_refused_malformed:
+    'Ez a cím nem napi feladványt jelöl. A napi feladványok címe ilyen: daily/2026-12-20/6x6.',
+  daily_refused_future: 'Ez a napi feladvány még nem jelent meg. Gyere vissza a napján.',
+  daily_refused_too_old: 'Csak az elmúlt 30 nap napi feladványai játszhatók.',
+  daily_refused_size: 'Napi feladvány csak 6x6, 10x10 és 14x14 méretben van.',
+  daily_unavailable: 'E nap feladványait nem sikerült betölteni. Próbáld újra kapcsolattal.',
+  achievement_daily_streak: 'Napi feladvány 7 napon át egymás után',
+  daily_day_solved: 'Megoldva',
 };

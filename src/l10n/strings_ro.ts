@@ -220,4 +220,27 @@ export const RO_STRINGS: TextTable = {
   statistics_streak_summary: '$count din ultimele $days zile cu un puzzle al zilei rezolvat',
   statistics_day_solved: '$date, rezolvat',
   statistics_day_missed: '$date, nerezolvat',
+  // Daily puzzles
+  daily_title: 'Puzzle-urile zilei',
+  daily_entry: 'Zilnic',
+  daily_streak: 'Serie: $count',
+  daily_best_streak: 'Cea mai bună serie: $count',
+  daily_small: 'Mic',
+  daily_medium: 'Mediu',
+  daily_large: 'Mare',
+  daily_not_started: 'Neînceput',
+  daily_in_progress: 'În curs',
+  daily_solved_in: 'Rezolvat în $time',
+  daily_today: 'Azi',
+  daily_archive: 'Ultimele 30 de zile',
+  daily_share_message:
+    'Puzzle-ul zilei Duomino $date, $size: rezolvat în $time cu $hints indicii. Serie: $streak. $link',
+  daily_refused_malformed:
+    'Această adresă nu numește un puzzle al zilei. Ele se scriu ca daily/2026-12-20/6x6.',
+  daily_refused_future: 'Acest puzzle al zilei nu a apărut încă. Revino în ziua lui.',
+  daily_refused_too_old: 'Se pot juca doar puzzle-urile zilei din ultimele 30 de zile.',
+  daily_refused_size: 'Puzzle-urile zilei există doar în 6x6, 10x10 și 14x14.',
+  daily_unavailable: 'Puzzle-urile acestei zile nu s-au putut încărca. Încearcă din nou cu o conexiune.',
+  achievement_daily_streak: 'Un puzzle al zilei 7 zile la rând',
+  daily_day_solved: 'Rezolvat',
 };

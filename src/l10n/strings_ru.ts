@@ -221,4 +221,27 @@ export const RU_STRINGS: TextTable = {
   statistics_streak_summary: 'Ежедневная головоломка решена в $count из последних $days дней',
   statistics_day_solved: '$date, решено',
   statistics_day_missed: '$date, не решено',
+  // Daily puzzles
+  daily_title: 'Головоломки дня',
+  daily_entry: 'День',
+  daily_streak: 'Серия: $count',
+  daily_best_streak: 'Лучшая серия: $count',
+  daily_small: 'Малая',
+  daily_medium: 'Средняя',
+  daily_large: 'Большая',
+  daily_not_started: 'Не начата',
+  daily_in_progress: 'Начата',
+  daily_solved_in: 'Решена за $time',
+  daily_today: 'Сегодня',
+  daily_archive: 'Последние 30 дней',
+  daily_share_message:
+    'Головоломка дня Duomino $date, $size: решена за $time, подсказок: $hints. Серия: $streak. $link',
+  daily_refused_malformed:
+    'Этот адрес не указывает на головоломку дня. Их адреса выглядят так: daily/2026-12-20/6x6.',
+  daily_refused_future: 'Эта головоломка дня ещё не вышла. Возвращайтесь в её день.',
+  daily_refused_too_old: 'Играть можно только в головоломки дня за последние 30 дней.',
+  daily_refused_size: 'Головоломки дня бывают только 6x6, 10x10 и 14x14.',
+  daily_unavailable: 'Не удалось загрузить головоломки этого дня. Попробуйте снова при подключении.',
+  achievement_daily_streak: 'Головоломка дня 7 дней подряд',
+  daily_day_solved: 'Решена',
 };

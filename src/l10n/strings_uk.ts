@@ -220,4 +220,27 @@ export const UK_STRINGS: TextTable = {
   statistics_streak_summary: 'Щоденну головоломку розв’язано в $count з останніх $days днів',
   statistics_day_solved: '$date, розв’язано',
   statistics_day_missed: '$date, не розв’язано',
+  // Daily puzzles
+  daily_title: 'Головоломки дня',
+  daily_entry: 'День',
+  daily_streak: 'Серія: $count',
+  daily_best_streak: 'Найкраща серія: $count',
+  daily_small: 'Мала',
+  daily_medium: 'Середня',
+  daily_large: 'Велика',
+  daily_not_started: 'Не почата',
+  daily_in_progress: 'Почата',
+  daily_solved_in: 'Розв’язано за $time',
+  daily_today: 'Сьогодні',
+  daily_archive: 'Останні 30 днів',
+  daily_share_message:
+    'Головоломка дня Duomino $date, $size: розв’язано за $time, підказок: $hints. Серія: $streak. $link',
+  daily_refused_malformed:
+    'Ця адреса не вказує на головоломку дня. Їхні адреси мають вигляд daily/2026-12-20/6x6.',
+  daily_refused_future: 'Ця головоломка дня ще не вийшла. Повертайтеся в її день.',
+  daily_refused_too_old: 'Грати можна лише в головоломки дня за останні 30 днів.',
+  daily_refused_size: 'Головоломки дня бувають лише 6x6, 10x10 і 14x14.',
+  daily_unavailable: 'Не вдалося завантажити головоломки цього дня. Спробуйте ще раз із підключенням.',
+  achievement_daily_streak: 'Головоломка дня 7 днів поспіль',
+  daily_day_solved: 'Розв’язано',
 };

@@ -218,4 +218,27 @@ export const ES_STRINGS: RemoteStrings = {
   statistics_streak_summary: '$count de los últimos $days días con un puzle diario resuelto',
   statistics_day_solved: '$date, resuelto',
   statistics_day_missed: '$date, sin resolver',
+  // Daily puzzles
+  daily_title: 'Puzles del día',
+  daily_entry: 'Diario',
+  daily_streak: 'Racha: $count',
+  daily_best_streak: 'Mejor racha: $count',
+  daily_small: 'Pequeño',
+  daily_medium: 'Mediano',
+  daily_large: 'Grande',
+  daily_not_started: 'Sin empezar',
+  daily_in_progress: 'En curso',
+  daily_solved_in: 'Resuelto en $time',
+  daily_today: 'Hoy',
+  daily_archive: 'Los últimos 30 días',
+  daily_share_message:
+    'Puzle del día de Duomino $date, $size: resuelto en $time con $hints pistas. Racha: $streak. $link',
+  daily_refused_malformed:
+    'Esta dirección no nombra ningún puzle del día. Se escriben como daily/2026-12-20/6x6.',
+  daily_refused_future: 'Este puzle del día aún no ha salido. Vuelve en su día.',
+  daily_refused_too_old: 'Solo se pueden jugar los puzles del día de los últimos 30 días.',
+  daily_refused_size: 'Los puzles del día solo existen en 6x6, 10x10 y 14x14.',
+  daily_unavailable: 'No se pudieron cargar los puzles de este día. Inténtalo de nuevo con conexión.',
+  achievement_daily_streak: 'Un puzle del día 7 días seguidos',
+  daily_day_solved: 'Resuelto',
 };

@@ -220,4 +220,28 @@ export const NL_STRINGS: RemoteStrings = {
   statistics_streak_summary: '$count van de laatste $days dagen met een dagelijkse puzzel opgelost',
   statistics_day_solved: '$date, opgelost',
   statistics_day_missed: '$date, niet opgelost',
+  // Daily puzzles
+  daily_title: 'Dagpuzzels',
+  daily_entry: 'Dagelijks',
+  daily_streak: 'Reeks: $count',
+  daily_best_streak: 'Beste reeks: $count',
+  daily_small: 'Klein',
+  daily_medium: 'Middel',
+  daily_large: 'Groot',
+  daily_not_started: 'Niet begonnen',
+  daily_in_progress: 'Bezig',
+  daily_solved_in: 'Opgelost in $time',
+  daily_today: 'Vandaag',
+  daily_archive: 'De laatste 30 dagen',
+  daily_share_message:
+    'Duomino-dagpuzzel $date, $size: opgelost in $time met $hints hints. Reeks: $streak. $link',
+  daily_refused_malformed:
+    'Dit adres noemt geen dagpuzzel. Dagpuzzels heten bijvoorbeeld daily/2026-12-20/6x6.',
+  daily_refused_future: 'Deze dagpuzzel is nog niet uit. Kom terug op zijn dag.',
+  daily_refused_too_old: 'Alleen de dagpuzzels van de laatste 30 dagen kunnen gespeeld worden.',
+  daily_refused_size: 'Dagpuzzels zijn er alleen in 6x6, 10x10 en 14x14.',
+  daily_unavailable:
+    'De puzzels van deze dag konden niet worden geladen. Probeer het opnieuw met een verbinding.',
+  achievement_daily_streak: '7 dagen op rij een dagpuzzel',
+  daily_day_solved: 'Opgelost',
 };

@@ -218,4 +218,27 @@ export const NO_STRINGS: RemoteStrings = {
   statistics_streak_summary: '$count av de siste $days dagene med en dagens oppgave løst',
   statistics_day_solved: '$date, løst',
   statistics_day_missed: '$date, ikke løst',
+  // Daily puzzles
+  daily_title: 'Dagens oppgaver',
+  daily_entry: 'Daglig',
+  daily_streak: 'Rekke: $count',
+  daily_best_streak: 'Beste rekke: $count',
+  daily_small: 'Liten',
+  daily_medium: 'Middels',
+  daily_large: 'Stor',
+  daily_not_started: 'Ikke startet',
+  daily_in_progress: 'Påbegynt',
+  daily_solved_in: 'Løst på $time',
+  daily_today: 'I dag',
+  daily_archive: 'De siste 30 dagene',
+  daily_share_message:
+    'Duomino dagens oppgave $date, $size: løst på $time med $hints hint. Rekke: $streak. $link',
+  daily_refused_malformed:
+    'Denne adressen viser ikke til noen dagens oppgave. De skrives som daily/2026-12-20/6x6.',
+  daily_refused_future: 'Denne dagens oppgave er ikke ute ennå. Kom tilbake på dagen.',
+  daily_refused_too_old: 'Bare dagens oppgaver fra de siste 30 dagene kan spilles.',
+  daily_refused_size: 'Dagens oppgaver finnes bare i 6x6, 10x10 og 14x14.',
+  daily_unavailable: 'Oppgavene for denne dagen kunne ikke lastes. Prøv igjen med tilkobling.',
+  achievement_daily_streak: 'En dagens oppgave 7 dager på rad',
+  daily_day_solved: 'Løst',
 };

@@ -10,7 +10,7 @@ await loadBuiltInTexts(new Locale('ru'));
 describe('the listed achievements', () => {
   it('are every achievement of the game, once each', () => {
     const all = Object.values(constants).filter((value) => value instanceof Achievement);
-    expect(all).toHaveLength(36);
+    expect(all).toHaveLength(37);
     const listed = LISTED_ACHIEVEMENTS.map((item) => item.achievement.id);
     expect(new Set(listed).size).toBe(listed.length);
     expect(listed.sort()).toEqual(all.map((achievement) => achievement.id).sort());

@@ -19,6 +19,7 @@ import { FrameOverlay } from '../../views/frame_overlay';
 import { RatingPromptDialog } from '../../views/rating_prompt';
 import { useService } from '../../views/services';
 import { useSnackbar } from '../../views/snackbar';
+import { DailyEntry } from './daily_entry';
 import { MainActionBar } from './main_action_bar';
 import { PackageSelectionBar } from './package_selection_bar';
 import { SmartProgress } from './smart_progress';
@@ -76,6 +77,7 @@ export function DashboardRoute() {
           <SmartProgress />
         </div>
         <StatisticsButton onPressed={() => void navigate(Routes.statistics)} />
+        <DailyEntry />
         <PackageSelectionBar onPackages={() => void navigate(Routes.packages)} />
         <div className="dashboard-route__start">
           <StartButton size={scale.frame.height / 4} onPressed={start} />

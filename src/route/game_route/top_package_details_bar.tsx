@@ -2,6 +2,7 @@
 // puzzle.
 
 import { memo } from 'react';
+import { DAILY_PACKAGE_ID } from '../../controller/daily/daily_puzzle_id';
 import { fillPlaceholders } from '../../l10n/fill_placeholders';
 import { RemoteTranslationExtension } from '../../l10n/remote_translation';
 import { useS } from '../../l10n/s';
@@ -80,7 +81,9 @@ function PackageDetails({ bloc }: { bloc: GameBloc }) {
   // A package missing from the configuration (dropped since it was installed) shows its id.
   const title = configured
     ? `${RemoteTranslationExtension.getTranslation(texts, configured.titleId)} - ${RemoteTranslationExtension.getTranslation(texts, configured.subtitleId)}`
-    : (chip.packageId ?? '');
+    : chip.packageId === DAILY_PACKAGE_ID
+      ? texts.daily_title
+      : (chip.packageId ?? '');
   const position = fillPlaceholders(texts.puzzle_number, { number: chip.number, count: chip.count });
   return (
     <div

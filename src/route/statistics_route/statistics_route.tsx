@@ -2,7 +2,9 @@
 // time and the hints per puzzle; the times of a board's latest solves as a chart; and the daily
 // puzzles solved on their own date as a calendar.
 
-import { useEffect, useState } from 'react';
+import { DailyRepository } from '../../controller/daily/daily_repository';
+import { datesSolvedOnTheDay } from '../../controller/daily/daily_history';
+import { useEffect, useMemo, useState } from 'react';
 import { SQLiteDatabaseHelper } from '../../controller/database/sqlite_database_helper';
 import { formatNumber } from '../../l10n/number_format';
 import { useS } from '../../l10n/s';
@@ -18,11 +20,6 @@ import './statistics_route.css';
 
 const logger = Logger.get('StatisticsRoute');
 
-export interface StatisticsRouteProps {
-  /** Dates with a daily puzzle solved on its own date, yyyy-mm-dd. */
-  readonly dailyDates?: readonly string[];
-}
-
 const groupKey = (group: StatisticsGroup) => `${group.size}_${group.level}`;
 
 /** The group whose solve is the latest; the first when none is dated. */
@@ -32,8 +29,11 @@ function latestGroup(groups: readonly StatisticsGroup[]): StatisticsGroup | unde
   return dated.length > 0 ? dated.reduce((a, b) => (last(b) > last(a) ? b : a)) : groups[0];
 }
 
-export function StatisticsRoute({ dailyDates = [] }: StatisticsRouteProps) {
+export function StatisticsRoute() {
   const texts = useS();
+  const daily = useService(DailyRepository);
+  // The calendar's days: a daily puzzle solved on its own date.
+  const dailyDates = useMemo(() => datesSolvedOnTheDay(daily.solves()), [daily]);
   const language = texts.locale.languageCode;
   const database = useService(SQLiteDatabaseHelper);
   const [statistics, setStatistics] = useState<Statistics>();
