@@ -23,3 +23,11 @@ const PACKAGE_IDS: ReadonlySet<string> = new Set([
 export function isPackageId(id: string): boolean {
   return PACKAGE_IDS.has(id);
 }
+
+/** The player's own puzzles, entered or opened from a link; never a package one installs. */
+export const OWN_PACKAGE_ID = 'my_puzzles';
+
+/** Whether the id is a package whose selected puzzle the preferences keep under it. */
+export function remembersSelection(id: string): boolean {
+  return isPackageId(id) || id === OWN_PACKAGE_ID;
+}
