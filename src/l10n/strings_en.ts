@@ -193,4 +193,32 @@ export const EN_STRINGS = {
   rules_next: 'Next page',
   rules_done: 'Done',
   rules_demo_cell: 'Practice cell: $value',
+  // The puzzle editor, puzzle links and the player's own puzzles. $rule: a rule's message; $steps: a count
+  create_title: 'Enter a puzzle',
+  create_size: 'Board size',
+  create_paste: 'Paste rows',
+  create_paste_hint: 'Rows of 0, 1 and _ or . for an empty cell, one row per line or joined by -',
+  create_read: 'Read the rows',
+  create_clear: 'Clear the board',
+  create_play: 'Play this puzzle',
+  verdict_broken: 'The digits break a rule: $rule',
+  verdict_no_solution: 'This puzzle has no solution.',
+  verdict_many:
+    'This puzzle has more than one solution. Two of them differ at row $row, column $column: add a digit there.',
+  verdict_unique:
+    'This puzzle has exactly one solution. Level: $level, with $steps steps of its hardest technique.',
+  verdict_beyond:
+    'This puzzle has exactly one solution, but the game’s techniques do not reach it: it takes trial and error.',
+  my_puzzles: 'My puzzles',
+  my_puzzles_none: 'You have no puzzles of your own yet. Enter one first.',
+  share_puzzle: 'Share puzzle',
+  share_puzzle_message: 'Can you solve this Duomino puzzle? $link',
+  link_failed: 'This puzzle link does not open a puzzle.',
+  rows_empty: 'There is no puzzle in it.',
+  rows_too_long: 'It is far too long to be a puzzle.',
+  rows_bad_encoding: 'Part of it is garbled.',
+  rows_bad_character: 'A row may hold only 0, 1, _ and .',
+  rows_not_square: 'The board is not square: each row needs as many cells as there are rows.',
+  rows_odd_size: 'The board has an odd size; only even sizes can be played.',
+  rows_size_out_of_range: 'Boards go from 4x4 to 14x14.',
 } as const;

@@ -198,4 +198,32 @@ export const FR_STRINGS: TextTable = {
   rules_next: 'Page suivante',
   rules_done: 'Terminé',
   rules_demo_cell: 'Case d’essai\u00a0: $value',
+  create_title: 'Saisir une grille',
+  create_size: 'Taille de la grille',
+  create_paste: 'Coller des lignes',
+  create_paste_hint: 'Des lignes de 0, 1 et _ ou . pour une case vide, une ligne par ligne ou reliées par -',
+  create_read: 'Lire les lignes',
+  create_clear: 'Vider la grille',
+  create_play: 'Jouer cette grille',
+  verdict_broken: 'Les chiffres enfreignent une règle : $rule',
+  verdict_no_solution: 'Cette grille n’a aucune solution.',
+  verdict_many:
+    'Cette grille a plus d’une solution. Deux d’entre elles diffèrent à la ligne $row, colonne $column : ajoutez-y un chiffre.',
+  verdict_unique:
+    'Cette grille a une seule solution. Niveau : $level, avec $steps étapes de sa technique la plus difficile.',
+  verdict_beyond:
+    'Cette grille a une seule solution, mais les techniques du jeu ne l’atteignent pas : il faut procéder par essais.',
+  my_puzzles: 'Mes grilles',
+  my_puzzles_none: 'Vous n’avez pas encore de grille à vous. Saisissez-en une d’abord.',
+  share_puzzle: 'Partager la grille',
+  share_puzzle_message: 'Sauras-tu résoudre cette grille de Duomino ? $link',
+  link_failed: 'Ce lien n’ouvre aucune grille.',
+  rows_empty: 'Il ne contient aucune grille.',
+  rows_too_long: 'Il est bien trop long pour être une grille.',
+  rows_bad_encoding: 'Une partie est illisible.',
+  rows_bad_character: 'Une ligne ne peut contenir que 0, 1, _ et .',
+  rows_not_square:
+    'La grille n’est pas carrée : chaque ligne doit avoir autant de cases qu’il y a de lignes.',
+  rows_odd_size: 'La grille a une taille impaire ; seules les tailles paires se jouent.',
+  rows_size_out_of_range: 'Les grilles vont de 4x4 à 14x14.',
 };

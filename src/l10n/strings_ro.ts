@@ -196,4 +196,32 @@ export const RO_STRINGS: TextTable = {
   rules_next: 'Pagina următoare',
   rules_done: 'Gata',
   rules_demo_cell: 'Căsuță de exersat: $value',
+  create_title: 'Introdu un puzzle',
+  create_size: 'Mărimea tablei',
+  create_paste: 'Lipește rânduri',
+  create_paste_hint:
+    'Rânduri de 0, 1 și _ sau . pentru o căsuță goală, câte un rând pe linie sau unite prin -',
+  create_read: 'Citește rândurile',
+  create_clear: 'Golește tabla',
+  create_play: 'Joacă acest puzzle',
+  verdict_broken: 'Cifrele încalcă o regulă: $rule',
+  verdict_no_solution: 'Acest puzzle nu are nicio soluție.',
+  verdict_many:
+    'Acest puzzle are mai multe soluții. Două dintre ele diferă la rândul $row, coloana $column: adaugă o cifră acolo.',
+  verdict_unique:
+    'Acest puzzle are exact o soluție. Nivel: $level, cu $steps pași ai celei mai grele tehnici.',
+  verdict_beyond:
+    'Acest puzzle are exact o soluție, dar tehnicile jocului nu ajung la ea: e nevoie de încercări.',
+  my_puzzles: 'Puzzle-urile mele',
+  my_puzzles_none: 'Nu ai încă puzzle-uri proprii. Introdu mai întâi unul.',
+  share_puzzle: 'Distribuie puzzle-ul',
+  share_puzzle_message: 'Poți rezolva acest puzzle Duomino? $link',
+  link_failed: 'Acest link nu deschide niciun puzzle.',
+  rows_empty: 'Nu conține niciun puzzle.',
+  rows_too_long: 'Este mult prea lung pentru un puzzle.',
+  rows_bad_encoding: 'O parte din el este deformată.',
+  rows_bad_character: 'Un rând poate conține doar 0, 1, _ și .',
+  rows_not_square: 'Tabla nu este pătrată: fiecare rând are nevoie de atâtea căsuțe câte rânduri sunt.',
+  rows_odd_size: 'Tabla are o mărime impară; se pot juca doar mărimi pare.',
+  rows_size_out_of_range: 'Tablele merg de la 4x4 la 14x14.',
 };

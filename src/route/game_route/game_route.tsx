@@ -131,6 +131,7 @@ function GameScreen({ bloc }: { bloc: GameBloc }) {
       explanation={explanation}
       onHint={onHint}
       onReset={onReset}
+      notify={show}
     />
   );
   return (
@@ -161,6 +162,7 @@ interface GameBodyProps {
   explanation: ExplanationView;
   onHint: () => void;
   onReset: () => void;
+  notify: (text: string) => void;
 }
 
 const GameBody = memo(function GameBody(props: GameBodyProps) {

@@ -5,6 +5,7 @@ import { memo } from 'react';
 import { fillPlaceholders } from '../../l10n/fill_placeholders';
 import { RemoteTranslationExtension } from '../../l10n/remote_translation';
 import { useS } from '../../l10n/s';
+import { OWN_PACKAGE_ID } from '../../model/package_id';
 import { FrcBloc } from '../../plugins/remote_configuration/frc_bloc';
 import type { GameBloc } from '../../state/game/game_bloc';
 import { CheckPuzzle, NextPuzzle, PreviousPuzzle } from '../../state/game/game_event';
@@ -78,9 +79,12 @@ function PackageDetails({ bloc }: { bloc: GameBloc }) {
     state.packagesConfiguration.packages.find((entry) => entry.id === chip.packageId),
   );
   // A package missing from the configuration (dropped since it was installed) shows its id.
-  const title = configured
-    ? `${RemoteTranslationExtension.getTranslation(texts, configured.titleId)} - ${RemoteTranslationExtension.getTranslation(texts, configured.subtitleId)}`
-    : (chip.packageId ?? '');
+  const title =
+    chip.packageId === OWN_PACKAGE_ID
+      ? texts.my_puzzles
+      : configured
+        ? `${RemoteTranslationExtension.getTranslation(texts, configured.titleId)} - ${RemoteTranslationExtension.getTranslation(texts, configured.subtitleId)}`
+        : (chip.packageId ?? '');
   const position = fillPlaceholders(texts.puzzle_number, { number: chip.number, count: chip.count });
   return (
     <div
