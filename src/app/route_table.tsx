@@ -3,11 +3,13 @@
 import type { RouteBuilder } from '../navigation/navigator_view';
 import { type RouteName, Routes } from '../navigation/route_names';
 import { AchievementsRoute } from '../route/achievements_route/achievements_route';
+import { CreateRoute } from '../route/create_route/create_route';
 import { DashboardRoute } from '../route/dashboard_route/dashboard_route';
 import { GameRoute } from '../route/game_route/game_route';
 import { LeaderboardsRoute } from '../route/leaderboards_route/leaderboards_route';
 import { PackageRoute } from '../route/packages_route/package_route';
 import { PlaceholderRoute } from '../route/placeholder_route/placeholder_route';
+import { PuzzleLinkRoute } from '../route/puzzle_link_route/puzzle_link_route';
 import { PreferencesRoute } from '../route/preferences_route/preferences_route';
 import { RulesRoute } from '../route/rules_route/rules_route';
 import { PrivacyPolicyRoute } from '../route/privacy_policy_route/privacy_policy_route';
@@ -25,6 +27,8 @@ export const ROUTE_BUILDERS: ReadonlyMap<RouteName, RouteBuilder> = new Map<Rout
   [Routes.termsAndConditions, () => <TermsAndConditionsRoute />],
   [Routes.achievements, () => <AchievementsRoute />],
   [Routes.leaderboards, () => <LeaderboardsRoute />],
+  [Routes.create, () => <CreateRoute />],
+  [Routes.puzzle, () => <PuzzleLinkRoute />],
 ]);
 
 export const UNKNOWN_ROUTE: RouteBuilder = () => <PlaceholderRoute />;

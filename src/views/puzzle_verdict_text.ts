@@ -40,6 +40,9 @@ export function verdictText(verdict: PuzzleVerdict, texts: AppLocalizations): st
     case 'unique':
       return verdict.level === undefined
         ? texts.verdict_beyond
-        : fillPlaceholders(texts.verdict_unique, { level: texts[verdict.level], steps: verdict.topTierSteps });
+        : fillPlaceholders(texts.verdict_unique, {
+            level: texts[verdict.level],
+            steps: verdict.topTierSteps,
+          });
   }
 }

@@ -19,6 +19,7 @@ import { RatingPromptDialog } from '../../views/rating_prompt';
 import { useService } from '../../views/services';
 import { useSnackbar } from '../../views/snackbar';
 import { MainActionBar } from './main_action_bar';
+import { OwnPuzzleEntries } from './own_puzzle_entries';
 import { PackageSelectionBar } from './package_selection_bar';
 import { SmartProgress } from './smart_progress';
 import { StartButton } from './start_button';
@@ -74,6 +75,7 @@ export function DashboardRoute() {
         <div className="dashboard-route__start">
           <StartButton size={scale.frame.height / 4} onPressed={start} />
         </div>
+        <OwnPuzzleEntries notify={show} />
         <MainActionBar
           onSettings={() => void navigate(Routes.preferences)}
           onRules={() => void navigate(Routes.rules)}
