@@ -212,7 +212,7 @@ export const DE_STRINGS: TextTable = {
   verdict_many:
     'Dieses Rätsel hat mehr als eine Lösung. Zwei davon unterscheiden sich in Zeile $row, Spalte $column: setze dort eine Ziffer.',
   verdict_unique:
-    'Dieses Rätsel hat genau eine Lösung. Stufe: $level, mit $steps Schritten seiner schwierigsten Technik.',
+    'Dieses Rätsel hat genau eine Lösung. Stufe: $level. Schritte seiner schwierigsten Technik: $steps.',
   verdict_beyond:
     'Dieses Rätsel hat genau eine Lösung, doch die Techniken des Spiels erreichen sie nicht: Es braucht Ausprobieren.',
   my_puzzles: 'Meine Rätsel',

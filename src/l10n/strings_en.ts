@@ -206,7 +206,7 @@ export const EN_STRINGS = {
   verdict_many:
     'This puzzle has more than one solution. Two of them differ at row $row, column $column: add a digit there.',
   verdict_unique:
-    'This puzzle has exactly one solution. Level: $level, with $steps steps of its hardest technique.',
+    'This puzzle has exactly one solution. Level: $level. Steps of its hardest technique: $steps.',
   verdict_beyond:
     'This puzzle has exactly one solution, but the game’s techniques do not reach it: it takes trial and error.',
   my_puzzles: 'My puzzles',

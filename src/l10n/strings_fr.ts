@@ -210,7 +210,7 @@ export const FR_STRINGS: TextTable = {
   verdict_many:
     'Cette grille a plus d’une solution. Deux d’entre elles diffèrent à la ligne $row, colonne $column : ajoutez-y un chiffre.',
   verdict_unique:
-    'Cette grille a une seule solution. Niveau : $level, avec $steps étapes de sa technique la plus difficile.',
+    'Cette grille a une seule solution. Niveau : $level. Étapes de sa technique la plus difficile : $steps.',
   verdict_beyond:
     'Cette grille a une seule solution, mais les techniques du jeu ne l’atteignent pas : il faut procéder par essais.',
   my_puzzles: 'Mes grilles',

@@ -207,7 +207,7 @@ export const HU_STRINGS: TextTable = {
   verdict_many:
     'Ennek a feladványnak több megoldása van. Kettő közülük a(z) $row. sor $column. oszlopában tér el: írj oda egy számjegyet.',
   verdict_unique:
-    'Ennek a feladványnak pontosan egy megoldása van. Szint: $level, a legnehezebb technikájából $steps lépéssel.',
+    'Ennek a feladványnak pontosan egy megoldása van. Szint: $level. A legnehezebb technika lépései: $steps.',
   verdict_beyond:
     'Ennek a feladványnak pontosan egy megoldása van, de a játék technikái nem érik el: próbálgatás kell hozzá.',
   my_puzzles: 'Saját feladványaim',

@@ -208,8 +208,7 @@ export const RO_STRINGS: TextTable = {
   verdict_no_solution: 'Acest puzzle nu are nicio soluție.',
   verdict_many:
     'Acest puzzle are mai multe soluții. Două dintre ele diferă la rândul $row, coloana $column: adaugă o cifră acolo.',
-  verdict_unique:
-    'Acest puzzle are exact o soluție. Nivel: $level, cu $steps pași ai celei mai grele tehnici.',
+  verdict_unique: 'Acest puzzle are exact o soluție. Nivel: $level. Pași ai celei mai grele tehnici: $steps.',
   verdict_beyond:
     'Acest puzzle are exact o soluție, dar tehnicile jocului nu ajung la ea: e nevoie de încercări.',
   my_puzzles: 'Puzzle-urile mele',

@@ -206,7 +206,7 @@ export const ES_STRINGS: RemoteStrings = {
   verdict_many:
     'Este puzle tiene más de una solución. Dos de ellas difieren en la fila $row, columna $column: añade ahí un dígito.',
   verdict_unique:
-    'Este puzle tiene exactamente una solución. Nivel: $level, con $steps pasos de su técnica más difícil.',
+    'Este puzle tiene exactamente una solución. Nivel: $level. Pasos de su técnica más difícil: $steps.',
   verdict_beyond:
     'Este puzle tiene exactamente una solución, pero las técnicas del juego no llegan a ella: hace falta probar.',
   my_puzzles: 'Mis puzles',

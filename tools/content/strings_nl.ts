@@ -208,7 +208,7 @@ export const NL_STRINGS: RemoteStrings = {
   verdict_many:
     'Deze puzzel heeft meer dan één oplossing. Twee ervan verschillen in rij $row, kolom $column: zet daar een cijfer.',
   verdict_unique:
-    'Deze puzzel heeft precies één oplossing. Niveau: $level, met $steps stappen van zijn moeilijkste techniek.',
+    'Deze puzzel heeft precies één oplossing. Niveau: $level. Stappen van zijn moeilijkste techniek: $steps.',
   verdict_beyond:
     'Deze puzzel heeft precies één oplossing, maar de technieken van het spel bereiken die niet: het vraagt proberen.',
   my_puzzles: 'Mijn puzzels',

@@ -206,7 +206,7 @@ export const NO_STRINGS: RemoteStrings = {
   verdict_many:
     'Denne oppgaven har mer enn én løsning. To av dem er ulike i rad $row, kolonne $column: sett et siffer der.',
   verdict_unique:
-    'Denne oppgaven har nøyaktig én løsning. Nivå: $level, med $steps steg av den vanskeligste teknikken.',
+    'Denne oppgaven har nøyaktig én løsning. Nivå: $level. Steg av den vanskeligste teknikken: $steps.',
   verdict_beyond:
     'Denne oppgaven har nøyaktig én løsning, men spillets teknikker når den ikke: den krever prøving.',
   my_puzzles: 'Mine oppgaver',
