@@ -2,7 +2,7 @@
 // that has focus and the arrows move it. Cells of a broken rule wear the rule's colour and border
 // pattern; the cell where two solutions differ is ringed and shows a question mark.
 
-import { memo, useRef, useState, type KeyboardEvent } from 'react';
+import { memo, useRef, useState, type CSSProperties, type KeyboardEvent } from 'react';
 import type { ErrorMap } from '../../model/error_type';
 import { cellKey } from '../../model/coordinate';
 import { CellCode, type Grid } from '../../model/grid';
@@ -68,7 +68,7 @@ export function EditorBoard({ givens, errors, suggested, onCell }: EditorBoardPr
       role="grid"
       aria-label={texts.game_board}
       data-key="editor_board"
-      style={{ gridTemplateColumns: `repeat(${n}, 1fr)`, fontSize: `calc(${(28 * 6) / n} * var(--sp))` }}
+      style={{ '--side': n } as CSSProperties}
       onKeyDown={onKeyDown}
     >
       {givens.map((row, x) => (
