@@ -23,6 +23,8 @@ export const GOALS: Readonly<Record<string, Goal>> = {
   first_start_ms: below(1500),
   warm_start_ms: below(500),
   first_visit_bytes: below(2_500_000),
+  paste_14x14_to_verdict_ms: below(50),
+  paste_14x14_to_verdict_ms_slowest: below(50),
 };
 
 /** A figure computed from two others of the same run: `of` over `over`. */
@@ -47,6 +49,9 @@ export const EXPECTED_FIGURES: readonly string[] = [
   ),
   'prove_unique_14x14_ms',
   'check_rules_14x14_us',
+  'paste_14x14_to_verdict_ms',
+  'paste_14x14_to_verdict_ms_p95',
+  'paste_14x14_to_verdict_ms_slowest',
   'first_start_ms',
   'warm_start_ms',
   'first_visit_bytes',
