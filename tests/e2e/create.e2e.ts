@@ -215,3 +215,16 @@ test('"Share puzzle" sends a link that opens the same puzzle, a shipped one as i
   expect(await boardCodes(opened)).toEqual(shipped.data);
   await expect(game(opened).locator('[data-key="package_details"]')).toHaveText(title!);
 });
+
+test('a new player opening a link plays first, then meets the rules, then the dashboard', async ({
+  page,
+}) => {
+  await page.goto(`/#/puzzle/${UNIQUE}`);
+  await expect(game(page).locator('[data-cell="0,0"]')).toBeVisible({ timeout: 45_000 });
+  expect(await boardCodes(page)).toEqual(UNIQUE_GRID);
+  await page.goBack();
+  await expect(page.locator('[data-route="/rules"]')).toBeVisible();
+  await page.goBack();
+  await expect(dashboard(page)).toBeVisible();
+  await expect(page.locator('[data-route="/puzzle"]')).toHaveCount(0);
+});

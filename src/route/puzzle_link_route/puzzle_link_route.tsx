@@ -9,6 +9,7 @@ import { useS } from '../../l10n/s';
 import { Logger } from '../../logging/logger';
 import type { Grid } from '../../model/grid';
 import { readPuzzleLink, type RowsProblem } from '../../model/puzzle_rows';
+import type { AppNavigator, Route } from '../../navigation/navigator';
 import { useRoute } from '../../navigation/navigator_view';
 import { navigate, navigateReplacement } from '../../navigation/root_navigator';
 import { Routes } from '../../navigation/route_names';
@@ -47,9 +48,9 @@ export function PuzzleLinkRoute() {
     opened.current = gameBloc;
     openOwnPuzzle(gameBloc, database, reading.givens, reading.verdict.solution)
       .then(() => navigate(Routes.game, gameBloc))
-      .then(() => appNavigator.pop())
+      .then(() => leaveWhenOnTop(appNavigator, route))
       .catch((error: unknown) => logger.severe('The linked puzzle could not be opened', error));
-  }, [reading, gameBloc, database, appNavigator]);
+  }, [reading, gameBloc, database, appNavigator, route]);
 
   if ('verdict' in reading && reading.verdict.kind === 'unique')
     return <main data-key="puzzle_link_opening" />;
@@ -71,4 +72,21 @@ export function PuzzleLinkRoute() {
       </button>
     </AppBarScreen>
   );
+}
+
+/**
+ * Pops this screen once it is on top again: a new player's rules may have opened over it before
+ * the game did, and they come first on the way back.
+ */
+function leaveWhenOnTop(navigator: AppNavigator, route: Route): void {
+  const settle = (): boolean => {
+    if (!navigator.routes.some((entry) => entry.id === route.id)) return true;
+    if (navigator.current.id !== route.id) return false;
+    navigator.pop();
+    return true;
+  };
+  if (settle()) return;
+  const stop = navigator.subscribe(() => {
+    if (settle()) stop();
+  });
 }
