@@ -78,15 +78,15 @@ export function PuzzleLinkRoute() {
  * Pops this screen once it is on top again: a new player's rules may have opened over it before
  * the game did, and they come first on the way back.
  */
-function leaveWhenOnTop(navigator: AppNavigator, route: Route): void {
+function leaveWhenOnTop(stack: AppNavigator, route: Route): void {
   const settle = (): boolean => {
-    if (!navigator.routes.some((entry) => entry.id === route.id)) return true;
-    if (navigator.current.id !== route.id) return false;
-    navigator.pop();
+    if (!stack.routes.some((entry) => entry.id === route.id)) return true;
+    if (stack.current.id !== route.id) return false;
+    stack.pop();
     return true;
   };
   if (settle()) return;
-  const stop = navigator.subscribe(() => {
+  const stop = stack.subscribe(() => {
     if (settle()) stop();
   });
 }
