@@ -228,4 +228,6 @@ export const DE_STRINGS: TextTable = {
     'Das Spielfeld ist nicht quadratisch: Jede Zeile braucht so viele Felder, wie es Zeilen gibt.',
   rows_odd_size: 'Das Spielfeld hat eine ungerade Größe; nur gerade Größen sind spielbar.',
   rows_size_out_of_range: 'Spielfelder reichen von 4x4 bis 14x14.',
+  verdict_counting: 'Die wenigsten Schritte in beliebiger Reihenfolge werden gezählt…',
+  verdict_fewest: 'Wenigste Schritte dieser Technik in beliebiger Reihenfolge: $steps.',
 };

@@ -221,4 +221,6 @@ export const EN_STRINGS = {
   rows_not_square: 'The board is not square: each row needs as many cells as there are rows.',
   rows_odd_size: 'The board has an odd size; only even sizes can be played.',
   rows_size_out_of_range: 'Boards go from 4x4 to 14x14.',
+  verdict_counting: 'Counting the fewest steps in any order…',
+  verdict_fewest: 'Fewest steps of that technique in any order: $steps.',
 } as const;

@@ -226,4 +226,6 @@ export const FR_STRINGS: TextTable = {
     'La grille n’est pas carrée : chaque ligne doit avoir autant de cases qu’il y a de lignes.',
   rows_odd_size: 'La grille a une taille impaire ; seules les tailles paires se jouent.',
   rows_size_out_of_range: 'Les grilles vont de 4x4 à 14x14.',
+  verdict_counting: 'Calcul du plus petit nombre d’étapes, dans n’importe quel ordre…',
+  verdict_fewest: 'Le moins d’étapes de cette technique, dans n’importe quel ordre : $steps.',
 };

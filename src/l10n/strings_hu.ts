@@ -222,4 +222,6 @@ export const HU_STRINGS: TextTable = {
   rows_not_square: 'A tábla nem négyzet alakú: minden sorban annyi mező kell, ahány sor van.',
   rows_odd_size: 'A tábla mérete páratlan; csak páros méret játszható.',
   rows_size_out_of_range: 'A táblák 4x4-estől 14x14-esig terjednek.',
+  verdict_counting: 'A legkevesebb lépés számolása bármilyen sorrendben…',
+  verdict_fewest: 'E technika legkevesebb lépése bármilyen sorrendben: $steps.',
 };

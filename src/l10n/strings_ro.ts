@@ -223,4 +223,6 @@ export const RO_STRINGS: TextTable = {
   rows_not_square: 'Tabla nu este pătrată: fiecare rând are nevoie de atâtea căsuțe câte rânduri sunt.',
   rows_odd_size: 'Tabla are o mărime impară; se pot juca doar mărimi pare.',
   rows_size_out_of_range: 'Tablele merg de la 4x4 la 14x14.',
+  verdict_counting: 'Se numără cei mai puțini pași, în orice ordine…',
+  verdict_fewest: 'Cei mai puțini pași ai acestei tehnici, în orice ordine: $steps.',
 };

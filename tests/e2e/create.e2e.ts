@@ -107,6 +107,9 @@ test('pasted rows get each verdict, and rows that do not read say why', async ({
   await pasteRows(page, UNIQUE);
   await expect(verdict(page)).toHaveText(VERDICTS.unique);
   await expect(editor(page).locator('[data-key="play_created"]')).toBeEnabled();
+  await expect(editor(page).locator('[data-key="fewest_steps"]')).toHaveText(
+    'Fewest steps of that technique in any order: 1.',
+  );
 
   const problem = editor(page).locator('[data-key="paste_problem"]');
   for (const [rows, text] of [

@@ -221,4 +221,6 @@ export const ES_STRINGS: RemoteStrings = {
   rows_not_square: 'El tablero no es cuadrado: cada fila necesita tantas casillas como filas hay.',
   rows_odd_size: 'El tablero tiene un tamaño impar; solo se juegan tamaños pares.',
   rows_size_out_of_range: 'Los tableros van de 4x4 a 14x14.',
+  verdict_counting: 'Contando los menos pasos en cualquier orden…',
+  verdict_fewest: 'Menos pasos de esa técnica en cualquier orden: $steps.',
 };

@@ -223,4 +223,6 @@ export const NL_STRINGS: RemoteStrings = {
   rows_not_square: 'Het bord is niet vierkant: elke rij heeft evenveel vakken nodig als er rijen zijn.',
   rows_odd_size: 'Het bord heeft een oneven grootte; alleen even groottes zijn speelbaar.',
   rows_size_out_of_range: 'Borden gaan van 4x4 tot 14x14.',
+  verdict_counting: 'De minste stappen in elke volgorde worden geteld…',
+  verdict_fewest: 'Minste stappen van die techniek in elke volgorde: $steps.',
 };

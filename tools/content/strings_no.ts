@@ -221,4 +221,6 @@ export const NO_STRINGS: RemoteStrings = {
   rows_not_square: 'Brettet er ikke kvadratisk: hver rad trenger like mange ruter som det er rader.',
   rows_odd_size: 'Brettet har en odde størrelse; bare like størrelser kan spilles.',
   rows_size_out_of_range: 'Brett går fra 4x4 til 14x14.',
+  verdict_counting: 'Teller de færreste stegene i hvilken som helst rekkefølge…',
+  verdict_fewest: 'Færrest steg av den teknikken i hvilken som helst rekkefølge: $steps.',
 };

@@ -5,6 +5,7 @@
 import { useCallback, useMemo, useState, type ClipboardEvent } from 'react';
 import { SQLiteDatabaseHelper } from '../../controller/database/sqlite_database_helper';
 import { judgeGivens } from '../../controller/puzzle_verdict';
+import { fillPlaceholders } from '../../l10n/fill_placeholders';
 import { useS } from '../../l10n/s';
 import { Logger } from '../../logging/logger';
 import { CellCode, type Grid } from '../../model/grid';
@@ -20,6 +21,7 @@ import { rowsProblemText, verdictText } from '../../views/puzzle_verdict_text';
 import { useService } from '../../views/services';
 import { useOwnedBloc } from '../../views/use_owned_bloc';
 import { EditorBoard } from './editor_board';
+import { useFewestSteps } from './use_fewest_steps';
 import './create_route.css';
 
 const logger = Logger.get('CreateRoute');
@@ -43,6 +45,8 @@ export function CreateRoute() {
   const [rows, setRows] = useState('');
   const [problem, setProblem] = useState<RowsProblem | undefined>(undefined);
   const verdict = useMemo(() => judgeGivens(givens), [givens]);
+  const graded = verdict.kind === 'unique' && verdict.level !== undefined;
+  const fewestSteps = useFewestSteps(graded ? givens : undefined);
 
   const onCell = useCallback((x: number, y: number, code: number) => {
     setGivens((grid) => grid.map((row, i) => (i === x ? row.map((old, j) => (j === y ? code : old)) : row)));
@@ -100,6 +104,13 @@ export function CreateRoute() {
       <p className="create-route__verdict" role="status" data-key="verdict" data-verdict={verdict.kind}>
         {verdictText(verdict, texts)}
       </p>
+      {graded && (
+        <p className="create-route__depth" data-key="fewest_steps" aria-live="polite">
+          {fewestSteps === undefined
+            ? texts.verdict_counting
+            : fillPlaceholders(texts.verdict_fewest, { steps: fewestSteps })}
+        </p>
+      )}
       <div className="create-route__actions">
         <button
           type="button"
