@@ -18,6 +18,12 @@ const UNIQUE_GRID = [
   [1, 2, 2, 1],
   [2, 2, 0, 2],
 ];
+const UNIQUE_SOLUTION = [
+  [0, 0, 1, 1],
+  [0, 1, 1, 0],
+  [1, 0, 0, 1],
+  [1, 1, 0, 0],
+];
 const VERDICTS = {
   unique: 'This puzzle has exactly one solution. Level: easy. Steps of its hardest technique: 1.',
   many: /^This puzzle has more than one solution\. Two of them differ at row \d+, column \d+: add a digit there\.$/,
@@ -93,6 +99,15 @@ test('a puzzle entered by taps and keys is judged at each change, played, and ke
   await dashboard(page).locator('[data-key="my_puzzles"]').tap();
   await expect(game(page).locator('[data-cell="0,0"]')).toBeVisible();
   expect(await boardCodes(page)).toEqual(UNIQUE_GRID);
+
+  // It solves as any other puzzle does.
+  for (const [x, row] of UNIQUE_SOLUTION.entries()) {
+    for (const [y, digit] of row.entries()) {
+      if (UNIQUE_GRID[x][y] !== 2) continue;
+      for (let tap = 0; tap <= digit; tap++) await finger.tap(cell(page, x, y));
+    }
+  }
+  await expect(game(page).locator('.game-board__box[data-solved]')).toBeVisible();
 });
 
 test('pasted rows get each verdict, and rows that do not read say why', async ({ page }) => {
