@@ -110,8 +110,16 @@ test('a puzzle entered by taps and keys is judged at each change, played, and ke
   await expect(game(page).locator('.game-board__box[data-solved]')).toBeVisible();
 });
 
-test('pasted rows get each verdict, and rows that do not read say why', async ({ page }) => {
+test('pasted rows get each verdict, and rows that do not read say why', async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await openEditor(page);
+  // A real paste is read at once, without the read button.
+  await page.evaluate((rows) => navigator.clipboard.writeText(rows), UNIQUE.replaceAll('-', '\n'));
+  await editor(page).locator('[data-key="paste_rows"]').focus();
+  await page.keyboard.press('Control+V');
+  await expect(verdict(page)).toHaveText(VERDICTS.unique);
+  await expect(editor(page).getByRole('button', { name: '4x4' })).toHaveAttribute('aria-pressed', 'true');
+
   await pasteRows(page, '_1__\n001_\n10__\n__11');
   await expect(verdict(page)).toHaveText(VERDICTS.none);
   await pasteRows(page, '1.0.\n....\n.1..\n0...');
