@@ -2,7 +2,7 @@
 // a single solution opens at once, the player's own copy when they have one; any other link says
 // why it does not open and stores nothing. Back from the game leads past this screen.
 
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo } from 'react';
 import { SQLiteDatabaseHelper } from '../../controller/database/sqlite_database_helper';
 import { judgeGivens, type PuzzleVerdict } from '../../controller/puzzle_verdict';
 import { useS } from '../../l10n/s';
@@ -40,16 +40,21 @@ export function PuzzleLinkRoute() {
   const analytics = useService(Analytics);
   const gameBloc = useOwnedBloc(() => new GameBloc(database, analytics));
   const reading = useMemo(() => readLink(route.arguments), [route.arguments]);
-  const opened = useRef<GameBloc | undefined>(undefined);
 
   useEffect(() => {
-    // Once per game, though StrictMode runs effects twice.
-    if (!('verdict' in reading) || reading.verdict.kind !== 'unique' || opened.current === gameBloc) return;
-    opened.current = gameBloc;
+    if (!('verdict' in reading) || reading.verdict.kind !== 'unique') return;
+    // StrictMode runs this twice: only the run still standing opens the game.
+    let standing = true;
     openOwnPuzzle(gameBloc, database, reading.givens, reading.verdict.solution)
-      .then(() => navigate(Routes.game, gameBloc))
-      .then(() => leaveWhenOnTop(appNavigator, route))
+      .then(async () => {
+        if (!standing) return;
+        await navigate(Routes.game, gameBloc);
+        leaveWhenOnTop(appNavigator, route);
+      })
       .catch((error: unknown) => logger.severe('The linked puzzle could not be opened', error));
+    return () => {
+      standing = false;
+    };
   }, [reading, gameBloc, database, appNavigator, route]);
 
   if ('verdict' in reading && reading.verdict.kind === 'unique')
