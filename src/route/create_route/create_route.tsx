@@ -71,11 +71,20 @@ export function CreateRoute() {
     readRows(text);
   };
 
+  // One game at a time: a second tap while the first opens would push a second game screen.
+  const [opening, setOpening] = useState(false);
   const play = () => {
-    if (verdict.kind !== 'unique') return;
+    if (verdict.kind !== 'unique' || opening) return;
+    setOpening(true);
     openOwnPuzzle(gameBloc, database, givens, verdict.solution)
-      .then(() => navigate(Routes.game, gameBloc))
-      .catch((error: unknown) => logger.severe('The puzzle could not be kept', error));
+      .then(() => {
+        setOpening(false);
+        return navigate(Routes.game, gameBloc);
+      })
+      .catch((error: unknown) => {
+        setOpening(false);
+        logger.severe('The puzzle could not be kept', error);
+      });
   };
 
   const n = givens.length;
