@@ -82,6 +82,11 @@ const SCREENS: ReadonlyMap<RouteName, LazyScreen> = new Map<RouteName, LazyScree
     ),
   ],
   [Routes.daily, lazyScreen(async () => (await import('../route/daily_route/daily_route')).DailyRoute)],
+  [Routes.create, lazyScreen(async () => (await import('../route/create_route/create_route')).CreateRoute)],
+  [
+    Routes.puzzle,
+    lazyScreen(async () => (await import('../route/puzzle_link_route/puzzle_link_route')).PuzzleLinkRoute),
+  ],
   [
     Routes.statistics,
     lazyScreen(async () => (await import('../route/statistics_route/statistics_route')).StatisticsRoute),

@@ -248,4 +248,35 @@ export const DE_STRINGS: TextTable = {
     'Die Rätsel dieses Tages konnten nicht geladen werden. Versuche es mit einer Verbindung erneut.',
   achievement_daily_streak: '7 Tage in Folge ein Tagesrätsel',
   daily_day_solved: 'Gelöst',
+  create_title: 'Rätsel eingeben',
+  create_size: 'Spielfeldgröße',
+  create_paste: 'Zeilen einfügen',
+  create_paste_hint:
+    'Zeilen aus 0, 1 und _ oder . für ein leeres Feld, eine Zeile pro Zeile oder mit - verbunden',
+  create_read: 'Zeilen übernehmen',
+  create_clear: 'Spielfeld leeren',
+  create_play: 'Dieses Rätsel spielen',
+  verdict_broken: 'Die Ziffern verletzen eine Regel: $rule',
+  verdict_no_solution: 'Dieses Rätsel hat keine Lösung.',
+  verdict_many:
+    'Dieses Rätsel hat mehr als eine Lösung. Zwei davon unterscheiden sich in Zeile $row, Spalte $column: setze dort eine Ziffer.',
+  verdict_unique:
+    'Dieses Rätsel hat genau eine Lösung. Stufe: $level. Schritte seiner schwierigsten Technik: $steps.',
+  verdict_beyond:
+    'Dieses Rätsel hat genau eine Lösung, doch die Techniken des Spiels erreichen sie nicht: Es braucht Ausprobieren.',
+  my_puzzles: 'Meine Rätsel',
+  my_puzzles_none: 'Du hast noch keine eigenen Rätsel. Gib zuerst eines ein.',
+  share_puzzle: 'Rätsel teilen',
+  share_puzzle_message: 'Kannst du dieses Duomino-Rätsel lösen? $link',
+  link_failed: 'Dieser Rätsel-Link öffnet kein Rätsel.',
+  rows_empty: 'Es steht kein Rätsel darin.',
+  rows_too_long: 'Er ist viel zu lang für ein Rätsel.',
+  rows_bad_encoding: 'Ein Teil davon ist verstümmelt.',
+  rows_bad_character: 'Eine Zeile darf nur 0, 1, _ und . enthalten.',
+  rows_not_square:
+    'Das Spielfeld ist nicht quadratisch: Jede Zeile braucht so viele Felder, wie es Zeilen gibt.',
+  rows_odd_size: 'Das Spielfeld hat eine ungerade Größe; nur gerade Größen sind spielbar.',
+  rows_size_out_of_range: 'Spielfelder reichen von 4x4 bis 14x14.',
+  verdict_counting: 'Die wenigsten Schritte in beliebiger Reihenfolge werden gezählt…',
+  verdict_fewest: 'Wenigste Schritte dieser Technik in beliebiger Reihenfolge: $steps.',
 };

@@ -29,3 +29,11 @@ export function levelOfPackageId(packageId: string): PuzzleLevel | undefined {
   const parts = packageId.split('_');
   return PUZZLE_LEVELS.find((level) => parts.includes(level));
 }
+
+/** The player's own puzzles, entered or opened from a link; never a package one installs. */
+export const OWN_PACKAGE_ID = 'my_puzzles';
+
+/** Whether the id is a package whose selected puzzle the preferences keep under it. */
+export function remembersSelection(id: string): boolean {
+  return isPackageId(id) || id === OWN_PACKAGE_ID;
+}

@@ -30,6 +30,8 @@ export const GOALS: Readonly<Record<string, Goal>> = {
   slow_start_ratio: atMost(1.15),
   warm_ready_over_first_paint_cpu4x: atMost(2),
   entry_js_gzip_bytes: atMost(80 * 1024),
+  paste_14x14_to_verdict_ms: below(50),
+  paste_14x14_to_verdict_ms_slowest: below(50),
 };
 
 /** A figure computed from two others of the same run: `of` over `over`. */
@@ -63,6 +65,9 @@ export const EXPECTED_FIGURES: readonly string[] = [
   ),
   'prove_unique_14x14_ms',
   'check_rules_14x14_us',
+  'paste_14x14_to_verdict_ms',
+  'paste_14x14_to_verdict_ms_p95',
+  'paste_14x14_to_verdict_ms_slowest',
   'first_start_ms',
   'warm_start_ms',
   'first_visit_bytes',

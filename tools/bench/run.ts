@@ -9,6 +9,7 @@ import { benchExplain } from './explain_bench';
 import { benchFirstVisit } from './first_visit_bench';
 import { benchMoments } from './moments_bench';
 import { EXPECTED_FIGURES, GOALS, RATIOS } from './goals';
+import { benchPaste } from './paste_bench';
 import { benchPuzzles } from './puzzles_bench';
 import { stopServedBuild } from './production_build';
 import { benchStart } from './start_bench';
@@ -28,6 +29,7 @@ const suites: Suite[] = [
   { name: 'puzzles', group: 'core', run: benchPuzzles },
   { name: 'database', group: 'core', run: benchDatabase },
   { name: 'explanations', group: 'core', run: benchExplain },
+  { name: 'paste', group: 'core', run: benchPaste },
   { name: 'bundle', group: 'build', run: benchBundleSize },
   { name: 'first_visit', group: 'browser', run: benchFirstVisit },
   { name: 'start', group: 'browser', run: benchStart },

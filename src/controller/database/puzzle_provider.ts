@@ -1,6 +1,7 @@
 // The puzzle table puzzles_f: written by package installation, read by the game and the screens.
 
 import { Logger } from '../../logging/logger';
+import type { Grid } from '../../model/grid';
 import type { Puzzle } from '../../model/puzzle';
 import { placeholderList, type DatabaseDriver } from '../../platform/database/database_driver';
 import { PUZZLES_TABLE } from './schema';
@@ -22,6 +23,8 @@ export abstract class PuzzleProvider {
   abstract getPuzzlesByIds(ids: readonly string[]): Promise<Puzzle[]>;
   /** The packages that hold at least one puzzle. */
   abstract getPackageIds(): Promise<string[]>;
+  /** A puzzle of any package whose starting grid is exactly `data`. */
+  abstract findByData(data: Grid): Promise<Puzzle | undefined>;
 }
 
 const COLUMNS = 'id, ind, data, solution, hints, package';
@@ -101,5 +104,14 @@ export class PuzzleProviderImpl extends PuzzleProvider {
   async getPackageIds(): Promise<string[]> {
     const rows = await this._database.query(`SELECT DISTINCT package FROM ${PUZZLES_TABLE}`);
     return rows.map((row) => String(row.package));
+  }
+
+  // The starting grids are stored as their JSON text, so equal grids have equal text.
+  async findByData(data: Grid): Promise<Puzzle | undefined> {
+    const rows = await this._database.query(
+      `SELECT ${COLUMNS} FROM ${PUZZLES_TABLE} WHERE data = ? LIMIT 1`,
+      [JSON.stringify(data)],
+    );
+    return rows.length > 0 ? rowToPuzzle(rows[0]) : undefined;
   }
 }

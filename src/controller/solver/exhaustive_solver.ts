@@ -18,6 +18,14 @@ export function findSolution(grid: Grid): Grid | undefined {
   return new Search(BitBoard.fromGrid(grid), 1).run().solution?.toGrid();
 }
 
+/** Up to two solutions of the puzzle: none, the only one, or two that differ somewhere. */
+export function firstTwoSolutions(grid: Grid): Grid[] {
+  const search = new Search(BitBoard.fromGrid(grid), 2).run();
+  return [search.solution, search.second]
+    .filter((board) => board !== undefined)
+    .map((board) => board.toGrid());
+}
+
 // Dead ends a random search may meet before it starts afresh.
 const RESTART_AFTER_DEAD_ENDS = 50;
 
@@ -36,6 +44,7 @@ export function randomSolution(n: number, random: () => number): Grid {
 class Search {
   count = 0;
   solution: BitBoard | undefined;
+  second: BitBoard | undefined;
   private readonly propagator: Propagator;
   // One board per depth, reused across branches.
   private readonly boards: BitBoard[] = [];
@@ -65,7 +74,8 @@ class Search {
     }
     if (outcome === Outcome.solved) {
       this.count++;
-      this.solution ??= board.clone();
+      if (this.count === 1) this.solution = board.clone();
+      else if (this.count === 2) this.second = board.clone();
       return;
     }
     const cell = this.branchCell(board);

@@ -21,6 +21,7 @@ import { useService } from '../../views/services';
 import { useSnackbar } from '../../views/snackbar';
 import { DailyEntry } from './daily_entry';
 import { MainActionBar } from './main_action_bar';
+import { OwnPuzzleEntries } from './own_puzzle_entries';
 import { PackageSelectionBar } from './package_selection_bar';
 import { SmartProgress } from './smart_progress';
 import { StartButton } from './start_button';
@@ -76,8 +77,11 @@ export function DashboardRoute() {
         <div className="dashboard-route__progress">
           <SmartProgress />
         </div>
-        <StatisticsButton onPressed={() => void navigate(Routes.statistics)} />
-        <DailyEntry />
+        <div className="dashboard-route__corner">
+          <StatisticsButton onPressed={() => void navigate(Routes.statistics)} />
+          <DailyEntry />
+        </div>
+        <OwnPuzzleEntries notify={show} />
         <PackageSelectionBar onPackages={() => void navigate(Routes.packages)} />
         <div className="dashboard-route__start">
           <StartButton size={scale.frame.height / 4} onPressed={start} />

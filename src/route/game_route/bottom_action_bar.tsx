@@ -1,6 +1,6 @@
 // The bar below the board: undo, redo, guessing mode (and clearing the guesses while it is on), the
-// hint and "Why?" (with the hints setting on) and reset. Each button redraws only when its own rule
-// changes; the hint button can also be dragged onto a cell.
+// hint and "Why?" (with the hints setting on), reset, and sharing the puzzle as a link. Each button
+// redraws only when its own rule changes; the hint button can also be dragged onto a cell.
 
 import { memo, type RefObject } from 'react';
 import { useS } from '../../l10n/s';
@@ -14,6 +14,7 @@ import { useBloc } from '../../views/use_bloc';
 import { BUTTON_SIZE } from './bar_parts';
 import type { ExplanationView } from './explanation_view';
 import type { HintDrag } from './hint_drag';
+import { SharePuzzleButton } from './share_puzzle_button';
 import { WhyButton } from './why_button';
 
 export interface BottomActionBarProps {
@@ -22,6 +23,8 @@ export interface BottomActionBarProps {
   explanation: ExplanationView;
   onHint: () => void;
   onReset: () => void;
+  /** Tells the player something short, such as where a shared link went. */
+  notify: (text: string) => void;
 }
 
 export const BottomActionBar = memo(function BottomActionBar(props: BottomActionBarProps) {
@@ -34,6 +37,7 @@ export const BottomActionBar = memo(function BottomActionBar(props: BottomAction
       {showHints && <ShowHintButton {...props} />}
       {showHints && <WhyButton bloc={props.bloc} explanation={props.explanation} />}
       <ResetButton onReset={props.onReset} />
+      <SharePuzzleButton bloc={props.bloc} notify={props.notify} />
     </div>
   );
 });

@@ -136,6 +136,7 @@ function GameScreen({ bloc }: { bloc: GameBloc }) {
       explanation={explanation}
       onHint={onHint}
       onReset={onReset}
+      notify={show}
     />
   );
   return (
@@ -166,6 +167,7 @@ interface GameBodyProps {
   explanation: ExplanationView;
   onHint: () => void;
   onReset: () => void;
+  notify: (text: string) => void;
 }
 
 const GameBody = memo(function GameBody(props: GameBodyProps) {

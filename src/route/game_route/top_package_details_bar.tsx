@@ -6,6 +6,7 @@ import { DAILY_PACKAGE_ID } from '../../controller/daily/daily_puzzle_id';
 import { fillPlaceholders } from '../../l10n/fill_placeholders';
 import { RemoteTranslationExtension } from '../../l10n/remote_translation';
 import { useS } from '../../l10n/s';
+import { OWN_PACKAGE_ID } from '../../model/package_id';
 import { FrcBloc } from '../../plugins/remote_configuration/frc_bloc';
 import type { GameBloc } from '../../state/game/game_bloc';
 import { CheckPuzzle, NextPuzzle, PreviousPuzzle } from '../../state/game/game_event';
@@ -83,7 +84,9 @@ function PackageDetails({ bloc }: { bloc: GameBloc }) {
     ? `${RemoteTranslationExtension.getTranslation(texts, configured.titleId)} - ${RemoteTranslationExtension.getTranslation(texts, configured.subtitleId)}`
     : chip.packageId === DAILY_PACKAGE_ID
       ? texts.daily_title
-      : (chip.packageId ?? '');
+      : chip.packageId === OWN_PACKAGE_ID
+        ? texts.my_puzzles
+        : (chip.packageId ?? '');
   const position = fillPlaceholders(texts.puzzle_number, { number: chip.number, count: chip.count });
   return (
     <div
