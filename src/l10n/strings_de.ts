@@ -199,4 +199,16 @@ export const DE_STRINGS: TextTable = {
   rules_next: 'Nächste Seite',
   rules_done: 'Fertig',
   rules_demo_cell: 'Übungsfeld: $value',
+  // Endless puzzles
+  endless_entry: 'Endlose Rätsel',
+  endless_intro:
+    'Neue Rätsel, auf diesem Gerät gemacht, eines nach dem anderen, solange du spielst. Wähle eine Stufe und eine Spielfeldgröße.',
+  endless_choice: 'Endlos $level $size',
+  endless_title: 'Endlos: $level $size',
+  endless_making: 'Ein neues Rätsel entsteht…',
+  endless_ready: '$count neue Rätsel bereit',
+  endless_play: 'Spielen',
+  endless_unknown: 'Endlose Rätsel namens „$name“ gibt es nicht. Wähle eine Stufe und eine Spielfeldgröße.',
+  endless_choose: 'Stufe und Größe wählen',
+  achievement_endless_count: '$count endlose Rätsel gelöst',
 };

@@ -193,4 +193,16 @@ export const EN_STRINGS = {
   rules_next: 'Next page',
   rules_done: 'Done',
   rules_demo_cell: 'Practice cell: $value',
+  // Endless puzzles. $level and $size: the choice; $name: what the address asked for.
+  endless_entry: 'Endless puzzles',
+  endless_intro:
+    'New puzzles made on this device, one after another, for as long as you play. Pick a level and a board size.',
+  endless_choice: 'Endless $level $size',
+  endless_title: 'Endless: $level $size',
+  endless_making: 'Making a new puzzle…',
+  endless_ready: '$count new puzzles ready',
+  endless_play: 'Play',
+  endless_unknown: 'There are no endless puzzles called “$name”. Pick a level and a board size.',
+  endless_choose: 'Pick level and size',
+  achievement_endless_count: '$count endless puzzles solved',
 } as const;

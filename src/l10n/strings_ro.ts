@@ -196,4 +196,16 @@ export const RO_STRINGS: TextTable = {
   rules_next: 'Pagina următoare',
   rules_done: 'Gata',
   rules_demo_cell: 'Căsuță de exersat: $value',
+  // Endless puzzles
+  endless_entry: 'Puzzle-uri fără sfârșit',
+  endless_intro:
+    'Puzzle-uri noi făcute pe acest dispozitiv, unul după altul, cât timp joci. Alege un nivel și o mărime a tablei.',
+  endless_choice: 'Fără sfârșit $level $size',
+  endless_title: 'Fără sfârșit: $level $size',
+  endless_making: 'Se face un puzzle nou…',
+  endless_ready: 'Puzzle-uri noi gata: $count',
+  endless_play: 'Joacă',
+  endless_unknown: 'Nu există puzzle-uri fără sfârșit numite „$name”. Alege un nivel și o mărime a tablei.',
+  endless_choose: 'Alege nivelul și mărimea',
+  achievement_endless_count: 'Puzzle-uri fără sfârșit rezolvate: $count',
 };

@@ -197,4 +197,16 @@ export const RU_STRINGS: TextTable = {
   rules_next: 'Следующая страница',
   rules_done: 'Готово',
   rules_demo_cell: 'Клетка для пробы: $value',
+  // Endless puzzles
+  endless_entry: 'Бесконечные головоломки',
+  endless_intro:
+    'Новые головоломки, созданные на этом устройстве, одна за другой, сколько захотите. Выберите уровень и размер поля.',
+  endless_choice: 'Бесконечные: $level $size',
+  endless_title: 'Бесконечные: $level $size',
+  endless_making: 'Создаётся новая головоломка…',
+  endless_ready: 'Готово новых головоломок: $count',
+  endless_play: 'Играть',
+  endless_unknown: 'Бесконечных головоломок «$name» нет. Выберите уровень и размер поля.',
+  endless_choose: 'Выбрать уровень и размер',
+  achievement_endless_count: 'Решено бесконечных головоломок: $count',
 };

@@ -196,4 +196,16 @@ export const UK_STRINGS: TextTable = {
   rules_next: 'Наступна сторінка',
   rules_done: 'Готово',
   rules_demo_cell: 'Клітинка для спроби: $value',
+  // Endless puzzles
+  endless_entry: 'Безкінечні головоломки',
+  endless_intro:
+    'Нові головоломки, створені на цьому пристрої, одна за одною, скільки забажаєте. Виберіть рівень і розмір поля.',
+  endless_choice: 'Безкінечні: $level $size',
+  endless_title: 'Безкінечні: $level $size',
+  endless_making: 'Створюється нова головоломка…',
+  endless_ready: 'Готово нових головоломок: $count',
+  endless_play: 'Грати',
+  endless_unknown: 'Безкінечних головоломок «$name» немає. Виберіть рівень і розмір поля.',
+  endless_choose: 'Вибрати рівень і розмір',
+  achievement_endless_count: 'Розв’язано безкінечних головоломок: $count',
 };

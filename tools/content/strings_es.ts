@@ -194,4 +194,16 @@ export const ES_STRINGS: RemoteStrings = {
   rules_next: 'Página siguiente',
   rules_done: 'Hecho',
   rules_demo_cell: 'Casilla de práctica: $value',
+  // Endless puzzles
+  endless_entry: 'Puzles sin fin',
+  endless_intro:
+    'Puzles nuevos creados en este dispositivo, uno tras otro, mientras juegues. Elige un nivel y un tamaño de tablero.',
+  endless_choice: 'Sin fin $level $size',
+  endless_title: 'Sin fin: $level $size',
+  endless_making: 'Creando un puzle nuevo…',
+  endless_ready: '$count puzles nuevos listos',
+  endless_play: 'Jugar',
+  endless_unknown: 'No hay puzles sin fin llamados «$name». Elige un nivel y un tamaño de tablero.',
+  endless_choose: 'Elegir nivel y tamaño',
+  achievement_endless_count: '$count puzles sin fin resueltos',
 };

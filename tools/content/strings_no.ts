@@ -194,4 +194,16 @@ export const NO_STRINGS: RemoteStrings = {
   rules_next: 'Neste side',
   rules_done: 'Ferdig',
   rules_demo_cell: 'Øvingsrute: $value',
+  // Endless puzzles
+  endless_entry: 'Endeløse oppgaver',
+  endless_intro:
+    'Nye oppgaver laget på denne enheten, den ene etter den andre, så lenge du spiller. Velg et nivå og en brettstørrelse.',
+  endless_choice: 'Endeløs $level $size',
+  endless_title: 'Endeløs: $level $size',
+  endless_making: 'Lager en ny oppgave …',
+  endless_ready: '$count nye oppgaver klare',
+  endless_play: 'Spill',
+  endless_unknown: 'Det finnes ingen endeløse oppgaver som heter «$name». Velg et nivå og en brettstørrelse.',
+  endless_choose: 'Velg nivå og størrelse',
+  achievement_endless_count: '$count endeløse oppgaver løst',
 };

@@ -1,6 +1,7 @@
 // Every achievement of the game in the order its screen lists them, each with its localised name.
 
 import {
+  ACH_ENDLESS_25,
   ACH_ONE_FROM_ALL,
   ACH_SHARE_ME,
   ACH_WELCOME,
@@ -43,4 +44,11 @@ export const LISTED_ACHIEVEMENTS: readonly ListedAchievement[] = [
     title: (texts) =>
       fillPlaceholders(texts.achievement_solved_count, { count: count(texts, achievement.targetCount) }),
   })),
+  {
+    achievement: ACH_ENDLESS_25,
+    title: (texts) =>
+      fillPlaceholders(texts.achievement_endless_count, {
+        count: count(texts, ACH_ENDLESS_25.targetCount),
+      }),
+  },
 ];
