@@ -1,9 +1,11 @@
 // Which screen each route name shows. Screens of later steps stand in as placeholders.
 
+import { WorkerPuzzleMaker } from './worker_puzzle_maker';
 import type { RouteBuilder } from '../navigation/navigator_view';
 import { type RouteName, Routes } from '../navigation/route_names';
 import { AchievementsRoute } from '../route/achievements_route/achievements_route';
 import { DashboardRoute } from '../route/dashboard_route/dashboard_route';
+import { EndlessRoute } from '../route/endless_route/endless_route';
 import { GameRoute } from '../route/game_route/game_route';
 import { LeaderboardsRoute } from '../route/leaderboards_route/leaderboards_route';
 import { PackageRoute } from '../route/packages_route/package_route';
@@ -25,6 +27,9 @@ export const ROUTE_BUILDERS: ReadonlyMap<RouteName, RouteBuilder> = new Map<Rout
   [Routes.termsAndConditions, () => <TermsAndConditionsRoute />],
   [Routes.achievements, () => <AchievementsRoute />],
   [Routes.leaderboards, () => <LeaderboardsRoute />],
+  [Routes.endless, () => <EndlessRoute makeMaker={makeWorkerPuzzleMaker} />],
 ]);
+
+const makeWorkerPuzzleMaker = () => new WorkerPuzzleMaker();
 
 export const UNKNOWN_ROUTE: RouteBuilder = () => <PlaceholderRoute />;

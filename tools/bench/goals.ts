@@ -63,4 +63,12 @@ export const EXPECTED_FIGURES: readonly string[] = [
   'pinch_frame_ms_p95',
   'js_gzip_bytes',
   'wasm_gzip_bytes',
+  ...PUZZLE_SIZES.flatMap((size) =>
+    PUZZLE_LEVELS.flatMap((level) =>
+      ['median', 'p95'].map(
+        (stat) => `endless_generate_${level}_${PuzzleSizeExtension.name(size)}_${stat}_ms`,
+      ),
+    ),
+  ),
+  'endless_next_to_paint_ms',
 ];

@@ -18,6 +18,7 @@ import { FrameOverlay } from '../../views/frame_overlay';
 import { RatingPromptDialog } from '../../views/rating_prompt';
 import { useService } from '../../views/services';
 import { useSnackbar } from '../../views/snackbar';
+import { EndlessEntry } from './endless_entry';
 import { MainActionBar } from './main_action_bar';
 import { PackageSelectionBar } from './package_selection_bar';
 import { SmartProgress } from './smart_progress';
@@ -70,6 +71,7 @@ export function DashboardRoute() {
         <div className="dashboard-route__progress">
           <SmartProgress />
         </div>
+        <EndlessEntry />
         <PackageSelectionBar onPackages={() => void navigate(Routes.packages)} />
         <div className="dashboard-route__start">
           <StartButton size={scale.frame.height / 4} onPressed={start} />

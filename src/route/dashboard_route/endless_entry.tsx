@@ -1,0 +1,22 @@
+// The dashboard's way to the endless puzzles: a small pill under the progress ring.
+
+import { useS } from '../../l10n/s';
+import { navigate } from '../../navigation/root_navigator';
+import { Routes } from '../../navigation/route_names';
+import { InfinityIcon } from '../../views/icons';
+import './dashboard_route.css';
+
+export function EndlessEntry() {
+  const texts = useS();
+  return (
+    <button
+      type="button"
+      data-key="endless"
+      className="endless-entry"
+      onClick={() => void navigate(Routes.endless, '')}
+    >
+      <InfinityIcon size="1.3em" />
+      {texts.endless_entry}
+    </button>
+  );
+}
