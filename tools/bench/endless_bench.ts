@@ -58,22 +58,28 @@ function timeNextPress(page: Page): Promise<number> {
   return page.evaluate(
     () =>
       new Promise<number>((resolve) => {
-        const grid = document.querySelector('[data-route="/game"] [role="grid"]')!;
-        const before = [...grid.querySelectorAll('[data-cell]')].map((cell) =>
-          cell.getAttribute('data-code'),
-        );
+        // A new puzzle may bring a new board element: the codes are read afresh at each change.
+        const codes = () =>
+          [...document.querySelectorAll('[data-route="/game"] [role="grid"] [data-cell]')]
+            .map((cell) => cell.getAttribute('data-code'))
+            .join();
+        const before = codes();
         let pressedAt = 0;
         addEventListener('pointerup', (event) => (pressedAt = event.timeStamp), {
           capture: true,
           once: true,
         });
         const observer = new MutationObserver(() => {
-          const now = [...grid.querySelectorAll('[data-cell]')].map((cell) => cell.getAttribute('data-code'));
-          if (now.every((code, i) => code === before[i])) return;
+          if (codes() === before) return;
           observer.disconnect();
           requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - pressedAt)));
         });
-        observer.observe(grid, { subtree: true, attributes: true, attributeFilter: ['data-code'] });
+        observer.observe(document.body, {
+          subtree: true,
+          childList: true,
+          attributes: true,
+          attributeFilter: ['data-code'],
+        });
       }),
   );
 }
@@ -84,7 +90,12 @@ export async function benchEndlessNext(): Promise<Figures> {
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
     const page = await context.newPage();
-    await page.goto(`${origin}/#/endless/expert_14x14`);
+    await page.goto(origin);
+    // A new player's first start opens the rules over the dashboard.
+    await page.locator('[data-route="/rules"]').waitFor({ timeout: 60_000 });
+    await page.goBack();
+    await page.locator('[data-route="/dashboard"]').waitFor();
+    await page.goto(new URL('#/endless/expert_14x14', origin).href);
     const next = page.locator('[data-route="/game"]').getByRole('button', { name: 'Next puzzle' });
     const times: number[] = [];
     for (let i = 0; i < NEXT_PRESSES; i++) {

@@ -103,7 +103,10 @@ function PackageDetails({ bloc }: { bloc: GameBloc }) {
         {chip.number}
       </span>
       <span className="package-chip__label" aria-hidden="true">
-        {title}
+        {/* The short form fits the chip; the spoken name says what the sign means. */}
+        {endless
+          ? `∞ ${PuzzleSizeExtension.name(endless.size)} - ${PuzzleLevelExtension.levelName(endless.level, texts)}`
+          : title}
       </span>
     </div>
   );
