@@ -1,13 +1,14 @@
 // Endless figures. In Node: what making one accepted endless puzzle takes per level and size, on
 // a worker thread running the module the page's worker runs (the page's own worker is a browser
 // worker over the same code). In Chromium on the production build: the time from the press of
-// Next on an expert 14x14 supply, its pool ready, to just after the frame that shows the new board.
+// Next on an expert 14x14 supply, its pool full and its worker idle, to just after the frame that shows the new board.
 
 import type { Page } from '@playwright/test';
 import { Worker } from 'node:worker_threads';
 import { PUZZLE_LEVELS } from '../../src/model/puzzle_level';
 import { PUZZLE_SIZES, PuzzleSizeExtension, type PuzzleSize } from '../../src/model/puzzle_size';
 import type { PuzzleLevel } from '../../src/model/puzzle_level';
+import { PUZZLES_AHEAD } from '../../src/controller/endless/endless_pool';
 import { launchChromium, servedBuild } from './production_build';
 import type { Figures } from './run';
 import { median, percentile } from './stats';
@@ -53,35 +54,26 @@ export async function benchEndlessGeneration(): Promise<Figures> {
   return figures;
 }
 
-/** Resolves with the ms from the press to just after the frame that shows another board. */
+// The board's codes as one text; a new puzzle may bring a new board element, so it is read afresh.
+const BOARD_CODES = `[...document.querySelectorAll('[data-route="/game"] [role="grid"] [data-cell]')]
+  .map((cell) => cell.getAttribute('data-code')).join()`;
+
+/**
+ * Resolves with the ms from the press to just after the frame that shows another board. Given as
+ * text, so the page runs it as written, without the helpers the TypeScript loader adds.
+ */
 function timeNextPress(page: Page): Promise<number> {
-  return page.evaluate(
-    () =>
-      new Promise<number>((resolve) => {
-        // A new puzzle may bring a new board element: the codes are read afresh at each change.
-        const codes = () =>
-          [...document.querySelectorAll('[data-route="/game"] [role="grid"] [data-cell]')]
-            .map((cell) => cell.getAttribute('data-code'))
-            .join();
-        const before = codes();
-        let pressedAt = 0;
-        addEventListener('pointerup', (event) => (pressedAt = event.timeStamp), {
-          capture: true,
-          once: true,
-        });
-        const observer = new MutationObserver(() => {
-          if (codes() === before) return;
-          observer.disconnect();
-          requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - pressedAt)));
-        });
-        observer.observe(document.body, {
-          subtree: true,
-          childList: true,
-          attributes: true,
-          attributeFilter: ['data-code'],
-        });
-      }),
-  );
+  return page.evaluate(`new Promise((resolve) => {
+    const before = ${BOARD_CODES};
+    let pressedAt = 0;
+    addEventListener('pointerup', (event) => (pressedAt = event.timeStamp), { capture: true, once: true });
+    const observer = new MutationObserver(() => {
+      if (${BOARD_CODES} === before) return;
+      observer.disconnect();
+      requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - pressedAt)));
+    });
+    observer.observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-code'] });
+  })`);
 }
 
 export async function benchEndlessNext(): Promise<Figures> {
@@ -97,16 +89,14 @@ export async function benchEndlessNext(): Promise<Figures> {
     await page.locator('[data-route="/dashboard"]').waitFor();
     await page.goto(new URL('#/endless/expert_14x14', origin).href);
     const next = page.locator('[data-route="/game"]').getByRole('button', { name: 'Next puzzle' });
+    await next.waitFor({ state: 'visible', timeout: 120_000 });
     const times: number[] = [];
     for (let i = 0; i < NEXT_PRESSES; i++) {
-      await next.waitFor({ state: 'visible', timeout: 120_000 });
+      // As a player finds it after playing a puzzle: the pool full and the worker idle.
       await page.waitForFunction(
-        () =>
-          !(
-            document.querySelector<HTMLButtonElement>('[data-route="/game"] button[aria-label="Next puzzle"]')
-              ?.disabled ?? true
-          ),
-        undefined,
+        (ahead) =>
+          document.querySelector('[data-key="endless_status"]')?.textContent === `${ahead} new puzzles ready`,
+        PUZZLES_AHEAD,
         { timeout: 120_000 },
       );
       const timing = timeNextPress(page);

@@ -21,6 +21,10 @@ export const PUZZLES_AHEAD = 3;
 // The smallest boards hold few puzzles: after this many repeats in a row one is taken anyway.
 const REPEATS_BEFORE_GIVING_IN = 50;
 
+// The keys of a large package take the page a while: a few at a time, so no task runs long.
+const KEYS_PER_TASK = 10;
+const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 export const ENDLESS_PUZZLE_MADE_EVENT = 'endless_puzzle_made';
 
 export interface EndlessPoolOptions {
@@ -144,7 +148,12 @@ export class EndlessPool {
       ...(await puzzleProvider.getPuzzlesByPackage(shipped)),
       ...(await puzzleProvider.getPuzzlesByPackage(this.packageId)),
     ];
-    this._known = new Set(held.map((puzzle) => symmetryKey(puzzle.data)));
-    return this._known;
+    const known = new Set<string>();
+    for (const [index, puzzle] of held.entries()) {
+      if (index > 0 && index % KEYS_PER_TASK === 0) await nextTask();
+      known.add(symmetryKey(puzzle.data));
+    }
+    this._known = known;
+    return known;
   }
 }
