@@ -43,6 +43,8 @@ export default defineConfig(({ mode }) => {
             // Installed into the database; fetched when a package is installed, never ahead.
             'assets/puzzles/**',
             'content/packages/**',
+            // The daily schedule: fetched a month at a time when the daily screen needs it.
+            'content/daily/**',
             // Test pages stay out of the offline copy even in the test build.
             'tests/**',
             `${HASHED_DIRECTORY}/database_harness*`,

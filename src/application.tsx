@@ -8,12 +8,13 @@ import type { Environment } from './app/environment';
 import { registerServices, startLauncher } from './app/launcher_lifecycle';
 import { pageRoot } from './app/page_root';
 import type { PlatformServices } from './app/platform_services';
-import { ROUTE_BUILDERS, UNKNOWN_ROUTE } from './app/route_table';
+import { prepareScreen, ROUTE_BUILDERS, UNKNOWN_ROUTE } from './app/route_table';
 import { StartFailure } from './app/start_failure';
 import { ThemedRoot } from './app/themed_root';
 import { useLocalizations } from './app/use_localizations';
 import { waitForDatabase } from './app/wait_for_database';
 import { createWebPlatform } from './app/web_platform';
+import { loadBuiltInTexts } from './l10n/built_in_localizations';
 import { LocalizationsProvider } from './l10n/s';
 import { chooseLocale } from './l10n/supported_locales';
 import { attachLogPrinter } from './logging/log_printer';
@@ -40,6 +41,8 @@ export async function startApplication(
   // Before anything that may log: the remote configuration's first fetch warns about a value it
   // refuses, and nothing fetches again for a minute.
   printLog();
+  // Before anything is drawn, so no screen shows English first.
+  await loadBuiltInTexts(chooseLocale(globalThis.navigator?.languages ?? []));
   const root = pageRoot();
   if (platform.databaseClient) await waitForDatabase(platform.databaseClient, platform.store, root);
   const objects = await createApplicationObjects(environment, platform);
@@ -98,7 +101,7 @@ export function DuominoLauncher({ objects }: { objects: ApplicationObjects }) {
     return () => session.letGo();
   }, [session]);
   // Before any screen's effect can navigate.
-  useLayoutEffect(() => installRootNavigator(appNavigator), [appNavigator]);
+  useLayoutEffect(() => installRootNavigator(appNavigator, prepareScreen), [appNavigator]);
   useEffect(() => bindBrowserHistory(appNavigator), [appNavigator]);
   useEffect(() => {
     document.documentElement.lang = locale.languageCode;

@@ -1,10 +1,12 @@
 // Program entry.
 
+import './app/early_start';
 import './app/shell.css';
 import { BuiltInShell } from './app/built_in_shell';
 import { exposeBusyWork } from './app/busy_work';
 import { Environment, Flavor } from './app/environment';
 import { pageRoot } from './app/page_root';
+import { loadScreens } from './app/route_table';
 import { registerServiceWorkerWhenReady } from './app/service_worker';
 import { StartFailure } from './app/start_failure';
 import { createWebPlatform } from './app/web_platform';
@@ -22,7 +24,11 @@ export async function main(): Promise<void> {
     const platform = createWebPlatform();
     if (import.meta.env.MODE !== 'production') exposeBusyWork(platform.databaseClient);
     const { applicationBloc } = await startApplication(environment, platform);
-    whenReady(applicationBloc, () => performance.mark(READY_MARK));
+    whenReady(applicationBloc, () => {
+      performance.mark(READY_MARK);
+      // The splash's hold after readiness is time enough for the screens it hands over to.
+      void loadScreens();
+    });
     // The web has no cloud platform to bring up; its stand-in is the offline copy of the game.
     registerServiceWorkerWhenReady(applicationBloc);
   } catch (error) {

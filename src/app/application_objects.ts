@@ -6,6 +6,7 @@ import { SQLiteDatabaseHelperImpl } from '../controller/database/sqlite_database
 import { FirebasePackageRepository } from '../controller/packages/firebase_package_repository';
 import { LocalPackageRepository } from '../controller/packages/local_package_repository';
 import { AppShareImpl } from '../controller/share/app_share';
+import { DailyRepository } from '../controller/daily/daily_repository';
 import { appConfig } from '../platform/config';
 import { KeyValuePersistedStateStorage } from '../platform/persisted_state_storage';
 import type { SoundCache } from '../platform/sound_cache';
@@ -36,6 +37,7 @@ export interface ApplicationObjects {
   readonly playgroundBloc: PlaygroundBloc;
   readonly appShare: AppShareImpl;
   readonly soundCache: SoundCache;
+  readonly dailyRepository: DailyRepository;
 }
 
 /** A default document that cannot be loaded stops the start: the game has nothing to run on. */
@@ -90,6 +92,13 @@ export async function createApplicationObjects(
   });
   const appShare = new AppShareImpl(platform.shareSheet);
   const soundCache = platform.createSoundCache(assets);
+  const dailyRepository = new DailyRepository({
+    documents: platform.documents,
+    database: databaseHelper,
+    store,
+    analytics,
+    playground: playgroundBloc,
+  });
 
   return {
     environment,
@@ -103,5 +112,6 @@ export async function createApplicationObjects(
     playgroundBloc,
     appShare,
     soundCache,
+    dailyRepository,
   };
 }

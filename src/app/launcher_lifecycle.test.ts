@@ -2,6 +2,7 @@ import { copyFileSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { DailyRepository } from '../controller/daily/daily_repository';
 import { SQLiteDatabaseHelper } from '../controller/database/sqlite_database_helper';
 import { AppShare } from '../controller/share/app_share';
 import { recordLogs } from '../logging/testing';
@@ -72,6 +73,7 @@ describe('start-up', () => {
       PlaygroundBloc,
       Analytics,
       AppShare,
+      DailyRepository,
     ]);
     const startEvents =
       /^(ApplicationBloc|PreferencesBloc|FrcBloc) Event: (Init|UpdatePackages|InitializeBloc|LoadRemoteConfiguration|UpdateApplication)\b/;

@@ -1,6 +1,7 @@
 // What the root view does when it is first shown and when it goes: registers the services, drives
 // the first events into the holders, and later lets go of what it started.
 
+import { DailyRepository } from '../controller/daily/daily_repository';
 import { PlaygroundController } from '../controller/playground/playground_controller';
 import { SQLiteDatabaseHelper } from '../controller/database/sqlite_database_helper';
 import { AppShare } from '../controller/share/app_share';
@@ -20,6 +21,7 @@ import type { ApplicationObjects } from './application_objects';
 import { Environment } from './environment';
 import { followSelectedPackage } from './follow_selected_package';
 import { PRELOADED_IMAGES, PRELOADED_SOUNDS } from './startup_media';
+import { whenReady } from './when_ready';
 
 export interface LauncherSession {
   /** Settles when the asynchronous initialisation is over; rejects with what stopped it. */
@@ -31,7 +33,7 @@ const logger = Logger.get('DuominoAppLauncher');
 
 export function startLauncher(objects: ApplicationObjects): LauncherSession {
   const controller = new PlaygroundController(objects.playgroundBloc);
-  for (const sound of PRELOADED_SOUNDS) void objects.soundCache.load(sound);
+  const stopPreparing = prepareForPlay(objects);
   registerServices(objects);
   const stopFollowing = followSelectedPackage(objects.preferencesBloc, objects.packageSelectorBloc);
   const initialized = initializeSystem(objects, controller);
@@ -42,10 +44,33 @@ export function startLauncher(objects: ApplicationObjects): LauncherSession {
     initialized,
     dispose() {
       stopFollowing();
+      stopPreparing();
       void objects.preferencesBloc.close();
       controller.dispose();
       objects.soundCache.clearCache();
     },
+  };
+}
+
+/**
+ * What the screens after the splash show and play, fetched once the game is ready so it never
+ * holds up what readiness needs; the sound's output opens after the player's first touch, ahead
+ * of the first solve.
+ */
+function prepareForPlay({ applicationBloc, platform, soundCache }: ApplicationObjects): () => void {
+  let stopped = false;
+  let stopSound = () => {};
+  whenReady(applicationBloc, () => {
+    if (stopped) return;
+    for (const image of PRELOADED_IMAGES) platform.preloadImage(image);
+    for (const sound of PRELOADED_SOUNDS) void soundCache.load(sound);
+    stopSound = platform.afterFirstGesture(() => {
+      for (const sound of PRELOADED_SOUNDS) void soundCache.prepare(sound);
+    });
+  });
+  return () => {
+    stopped = true;
+    stopSound();
   };
 }
 
@@ -62,13 +87,14 @@ export function registerServices(objects: ApplicationObjects, target: ServiceReg
   target.register(PlaygroundBloc, objects.playgroundBloc);
   target.register(Analytics, objects.analytics);
   target.register(AppShare, objects.appShare);
+  target.register(DailyRepository, objects.dailyRepository);
 }
 
 async function initializeSystem(
   objects: ApplicationObjects,
   controller: PlaygroundController,
 ): Promise<void> {
-  const { preferencesBloc, applicationBloc, databaseHelper, frcBloc, platform } = objects;
+  const { preferencesBloc, applicationBloc, databaseHelper, frcBloc } = objects;
   logger.info('Initializing system...');
   await preferencesBloc.init();
   applicationBloc.add(new Init());
@@ -77,7 +103,6 @@ async function initializeSystem(
   applicationBloc.add(new UpdatePackages());
   preferencesBloc.add(new InitializeBloc());
   frcBloc.add(new LoadRemoteConfiguration());
-  for (const image of PRELOADED_IMAGES) platform.preloadImage(image);
   controller.initialize();
   applicationBloc.add(new UpdateApplication());
   logger.info('System initialized...');

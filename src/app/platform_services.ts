@@ -27,6 +27,8 @@ export interface PlatformServices {
   readonly wakeLock: WakeLock;
   readonly shareSheet: ShareSheet;
   readonly createSoundCache: (assets: AssetBundle) => SoundCache;
+  /** Runs work in idle time once the player has first touched the page; returns its cancel. */
+  readonly afterFirstGesture: (task: () => void) => () => void;
   /** Starts fetching and decoding a picture a screen will show soon; failures stay silent. */
   readonly preloadImage: (path: string) => void;
   /** Where the games service shows its achievements and leaderboards. */

@@ -64,6 +64,7 @@ export function testPlatform(server: TestHttpServer, directory: string): Platfor
     wakeLock: new MemoryWakeLock(),
     shareSheet: { share: async () => 'shared' },
     createSoundCache: (assets) => new WebAudioSoundCache(assets, 'assets/', () => silentOutput),
+    afterFirstGesture: () => () => {},
     preloadImage: () => {},
     gamesServiceViews: { onShowAchievements: () => {}, onShowLeaderboards: () => {} },
     shareLink: server.url,

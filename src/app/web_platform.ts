@@ -1,5 +1,6 @@
 // The browser's services behind the platform interfaces.
 
+import { UPDATE_PUZZLE_STATE } from '../controller/database/puzzle_state_provider';
 import { FetchAssetBundle } from '../platform/asset_bundle';
 import { WebClipboard } from '../platform/clipboard';
 import { appConfig } from '../platform/config';
@@ -9,6 +10,7 @@ import { HttpDocumentStore } from '../platform/document_store';
 import { FetchHttpClient } from '../platform/http_client';
 import { LocalStorageKeyValueStore } from '../platform/key_value_store';
 import { WebShareSheet } from '../platform/share_sheet';
+import { afterFirstGesture } from '../platform/idle_task';
 import { WebAudioSoundCache } from '../platform/sound_cache';
 import { ScreenWakeLock } from '../platform/wake_lock';
 import { navigate } from '../navigation/root_navigator';
@@ -40,12 +42,13 @@ export function createWebPlatform(): PlatformServices {
     http,
     documents: new HttpDocumentStore(appConfig.documentsBaseUrl, http),
     databaseClient,
-    databaseFactory: new WorkerDatabaseFactory(databaseClient),
+    databaseFactory: new WorkerDatabaseFactory(databaseClient, { statements: [UPDATE_PUZZLE_STATE] }),
     analyticsService: createAnalyticsService(appConfig.analyticsEndpoint),
     device: new WebDeviceInformation(),
     wakeLock: new ScreenWakeLock(),
     shareSheet: new WebShareSheet(new WebClipboard()),
     createSoundCache: (assets) => new WebAudioSoundCache(assets),
+    afterFirstGesture,
     preloadImage(path) {
       const image = new Image();
       image.src = path;

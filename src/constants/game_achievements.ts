@@ -111,3 +111,7 @@ export const SIZE_ACHIEVEMENTS: Readonly<Record<PuzzleSize, SizeAchievements>> =
 export const FIRST_SOLVE_ACHIEVEMENTS: readonly Achievement[] = PUZZLE_SIZES.map(
   (size) => SIZE_ACHIEVEMENTS[size].firstSolve,
 );
+
+/** A daily puzzle solved on its own date seven days in a row. */
+export const ACH_DAILY_STREAK_7 = achievement('ACH_DAILY_STREAK_7', 1);
+export const DAILY_STREAK_GOAL = 7;

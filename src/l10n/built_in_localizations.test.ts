@@ -1,11 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { AppLocalizations } from './app_localizations';
-import { AppLocalizationsEn, lookupAppLocalizations } from './built_in_localizations';
+import { AppLocalizationsEn, loadBuiltInTexts, lookupAppLocalizations } from './built_in_localizations';
 import { Locale } from './locale';
 import { EN_STRINGS } from './strings_en';
 import { SUPPORTED_LOCALES } from './supported_locales';
 import { TEXT_KEYS, type TextKey } from './text_keys';
 
+// The game loads its player's language before drawing; these tests read every language.
+await Promise.all(SUPPORTED_LOCALES.map(loadBuiltInTexts));
 const tables = SUPPORTED_LOCALES.map((locale) => lookupAppLocalizations(locale));
 const translated = ['de', 'fr', 'hu', 'ro', 'ru', 'uk'];
 

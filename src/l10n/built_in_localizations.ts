@@ -1,18 +1,42 @@
-// The ten built-in tables that ship with the game, one per supported language.
+// The ten built-in tables that ship with the game, one per supported language. English comes with
+// the page; each other language is a chunk of its own, loaded before the first screen that needs
+// it, so a player downloads only the texts of their own language.
 
 import { appConfig } from '../platform/config';
 import type { SupportedLanguage } from './languages';
 import { AppLocalizations } from './app_localizations';
 import { Locale } from './locale';
-import { DE_STRINGS } from './strings_de';
 import { EN_STRINGS } from './strings_en';
-import { FR_STRINGS } from './strings_fr';
-import { HU_STRINGS } from './strings_hu';
-import { RO_STRINGS } from './strings_ro';
-import { RU_STRINGS } from './strings_ru';
-import { UK_STRINGS } from './strings_uk';
 import { isSupportedLanguage } from './supported_locales';
 import type { TextTable } from './text_keys';
+
+type TranslatedLanguage = Exclude<SupportedLanguage, 'en' | 'es' | 'nl' | 'no'>;
+
+const TRANSLATIONS: Readonly<Record<TranslatedLanguage, () => Promise<TextTable>>> = {
+  de: async () => (await import('./strings_de')).DE_STRINGS,
+  fr: async () => (await import('./strings_fr')).FR_STRINGS,
+  hu: async () => (await import('./strings_hu')).HU_STRINGS,
+  ro: async () => (await import('./strings_ro')).RO_STRINGS,
+  ru: async () => (await import('./strings_ru')).RU_STRINGS,
+  uk: async () => (await import('./strings_uk')).UK_STRINGS,
+};
+
+const loaded = new Map<SupportedLanguage, TextTable>([
+  ['en', EN_STRINGS],
+  ['es', EN_STRINGS],
+  ['nl', EN_STRINGS],
+  ['no', EN_STRINGS],
+]);
+
+/** Loads the built-in table of the locale's language, once; an unsupported one has none. */
+export async function loadBuiltInTexts(locale: Locale): Promise<void> {
+  const code = locale.languageCode;
+  if (!isSupportedLanguage(code) || loaded.has(code)) return;
+  loaded.set(code, await TRANSLATIONS[code as TranslatedLanguage]());
+}
+
+// A table whose chunk could not be loaded speaks English rather than leave the screen without texts.
+const tableOf = (language: SupportedLanguage): TextTable => loaded.get(language) ?? EN_STRINGS;
 
 export class BuiltInLocalizations extends AppLocalizations {
   constructor(
@@ -31,7 +55,7 @@ export class BuiltInLocalizations extends AppLocalizations {
 
 export class AppLocalizationsDe extends BuiltInLocalizations {
   constructor() {
-    super('de', DE_STRINGS);
+    super('de', tableOf('de'));
   }
 }
 
@@ -51,13 +75,13 @@ export class AppLocalizationsEs extends BuiltInLocalizations {
 
 export class AppLocalizationsFr extends BuiltInLocalizations {
   constructor() {
-    super('fr', FR_STRINGS);
+    super('fr', tableOf('fr'));
   }
 }
 
 export class AppLocalizationsHu extends BuiltInLocalizations {
   constructor() {
-    super('hu', HU_STRINGS);
+    super('hu', tableOf('hu'));
   }
 }
 
@@ -75,19 +99,19 @@ export class AppLocalizationsNo extends BuiltInLocalizations {
 
 export class AppLocalizationsRo extends BuiltInLocalizations {
   constructor() {
-    super('ro', RO_STRINGS);
+    super('ro', tableOf('ro'));
   }
 }
 
 export class AppLocalizationsRu extends BuiltInLocalizations {
   constructor() {
-    super('ru', RU_STRINGS);
+    super('ru', tableOf('ru'));
   }
 }
 
 export class AppLocalizationsUk extends BuiltInLocalizations {
   constructor() {
-    super('uk', UK_STRINGS);
+    super('uk', tableOf('uk'));
   }
 }
 

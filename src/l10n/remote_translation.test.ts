@@ -4,11 +4,12 @@ import { FrcBloc } from '../plugins/remote_configuration/frc_bloc';
 import { LoadRemoteConfiguration } from '../plugins/remote_configuration/frc_event';
 import type { Translations } from './languages';
 import { type ConfigServer, startConfigServer } from '../plugins/remote_configuration/testing';
-import { AppLocalizationsDe } from './built_in_localizations';
+import { AppLocalizationsDe, loadBuiltInTexts } from './built_in_localizations';
 import { Locale } from './locale';
 import { RemoteLocalizationsDelegate } from './remote_localizations_delegate';
 import { RemoteTranslation, RemoteTranslationExtension } from './remote_translation';
 import { EN_STRINGS } from './strings_en';
+import { SUPPORTED_LOCALES } from './supported_locales';
 import { TEXT_KEYS } from './text_keys';
 
 const LINK = 'https://duomino.example/play';
@@ -22,6 +23,8 @@ function translations(documents: Record<string, Record<string, string>>): Transl
 function delegateOver(documents: Record<string, Record<string, string>>) {
   return new RemoteLocalizationsDelegate(() => translations(documents), LINK);
 }
+
+await Promise.all(SUPPORTED_LOCALES.map(loadBuiltInTexts));
 
 describe('RemoteTranslation', () => {
   it('without remote documents speaks the built-in table of its language', () => {

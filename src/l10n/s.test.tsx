@@ -1,9 +1,12 @@
 // @vitest-environment happy-dom
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { loadBuiltInTexts } from './built_in_localizations';
 import { Locale } from './locale';
 import { RemoteLocalizationsDelegate } from './remote_localizations_delegate';
 import { LocalizationsProvider, useAppLocalizations, useS } from './s';
+
+await loadBuiltInTexts(new Locale('de'));
 
 function SettingsTitle() {
   const scope = useAppLocalizations();

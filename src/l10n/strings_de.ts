@@ -16,6 +16,7 @@ export const DE_STRINGS: TextTable = {
   correcting_errors: 'Korrigiere die Fehler und löse das Rätsel.',
   db_failed:
     'Duomino konnte die gespeicherten Spiele nicht öffnen. Lade die Seite neu, um es noch einmal zu versuchen.',
+  db_handing_over: 'Das Spiel wechselt in deinen anderen Tab …',
   db_open_elsewhere_message:
     'Dein Fortschritt wird im anderen Tab gespeichert. Schließe ihn oder spiele hier weiter.',
   db_open_elsewhere_title: 'Duomino ist in einem anderen Tab geöffnet',
@@ -83,8 +84,12 @@ export const DE_STRINGS: TextTable = {
   start: 'Start',
   stay_awake: 'Bildschirm anlassen',
   stay_awake_explanation: 'der Bildschirm schaltet sich beim Spielen nie ab',
+  storage_full:
+    'Dein Fortschritt kann nicht gespeichert werden: Auf diesem Gerät ist kein Speicherplatz mehr frei. Gib Speicher frei, dann speichert das Spiel wieder.',
   storage_not_persistent:
     'Duomino speichert deinen Fortschritt auf diesem Gerät, doch dieser Browser kann ihn löschen, etwa wenn du seine Daten löschst oder ihm der Speicherplatz knapp wird.',
+  storage_write_failed:
+    'Dein Fortschritt kann gerade nicht gespeichert werden. Das Spiel versucht es weiter.',
   sure_to_clear: 'Möchtest du das Rätsel wirklich zurücksetzen?',
   terms_and_conditions: 'Nutzungsbedingungen',
   theme: 'App-Design',
@@ -199,6 +204,50 @@ export const DE_STRINGS: TextTable = {
   rules_next: 'Nächste Seite',
   rules_done: 'Fertig',
   rules_demo_cell: 'Übungsfeld: $value',
+  // Statistics screen. $count of $days: days with a daily solve; $board: a board size and level.
+  statistics_title: 'Statistik',
+  statistics_solved: 'Gelöst',
+  statistics_hints: 'Hinweise',
+  statistics_best_time: 'Bestzeit',
+  statistics_median_time: 'Mittlere Zeit',
+  statistics_hints_per_puzzle: 'Hinweise pro Rätsel',
+  statistics_board: 'Spielfeld',
+  statistics_empty: 'Löse ein Rätsel, dann erscheint hier deine Statistik.',
+  statistics_chart_for: 'Lösungszeiten für',
+  statistics_recent_title: 'Lösungszeiten der letzten $count Rätsel, $board',
+  statistics_recent_none:
+    'Noch keine datierten Lösungen für dieses Spielfeld: Rätsel, die vor der Statistik gelöst wurden, zählen nur in der Tabelle.',
+  statistics_solve_number: 'Rätsel',
+  statistics_time: 'Zeit',
+  statistics_date: 'Gelöst am',
+  statistics_streak_title: 'Tägliche Rätsel',
+  statistics_streak_summary: 'An $count der letzten $days Tage ein tägliches Rätsel gelöst',
+  statistics_day_solved: '$date, gelöst',
+  statistics_day_missed: '$date, nicht gelöst',
+  // Daily puzzles
+  daily_title: 'Tagesrätsel',
+  daily_entry: 'Täglich',
+  daily_streak: 'Serie: $count',
+  daily_best_streak: 'Beste Serie: $count',
+  daily_small: 'Klein',
+  daily_medium: 'Mittel',
+  daily_large: 'Groß',
+  daily_not_started: 'Nicht begonnen',
+  daily_in_progress: 'Begonnen',
+  daily_solved_in: 'Gelöst in $time',
+  daily_today: 'Heute',
+  daily_archive: 'Die letzten 30 Tage',
+  daily_share_message:
+    'Duomino-Tagesrätsel $date, $size: gelöst in $time mit $hints Tipps. Serie: $streak. $link',
+  daily_refused_malformed:
+    'Diese Adresse nennt kein Tagesrätsel. Tagesrätsel heißen etwa daily/2026-12-20/6x6.',
+  daily_refused_future: 'Dieses Tagesrätsel ist noch nicht erschienen. Komm an seinem Tag wieder.',
+  daily_refused_too_old: 'Nur die Tagesrätsel der letzten 30 Tage können gespielt werden.',
+  daily_refused_size: 'Tagesrätsel gibt es nur in 6x6, 10x10 und 14x14.',
+  daily_unavailable:
+    'Die Rätsel dieses Tages konnten nicht geladen werden. Versuche es mit einer Verbindung erneut.',
+  achievement_daily_streak: '7 Tage in Folge ein Tagesrätsel',
+  daily_day_solved: 'Gelöst',
   // Endless puzzles
   endless_entry: 'Endlose Rätsel',
   endless_intro:

@@ -23,3 +23,9 @@ const PACKAGE_IDS: ReadonlySet<string> = new Set([
 export function isPackageId(id: string): boolean {
   return PACKAGE_IDS.has(id);
 }
+
+/** The level a package id names as one of its parts ("hard_6x6_free", "endless_expert_10x10"). */
+export function levelOfPackageId(packageId: string): PuzzleLevel | undefined {
+  const parts = packageId.split('_');
+  return PUZZLE_LEVELS.find((level) => parts.includes(level));
+}

@@ -53,6 +53,19 @@ describe('WebAudioSoundCache', () => {
     expect(calls).toEqual(['resume', `decode ${size}`, `play ${size}`, 'resume', `play ${size}`]);
   });
 
+  it('plays a prepared sound without decoding it again', async () => {
+    const { bundle } = countingBundle();
+    const { output, calls } = recordingOutput();
+    let outputs = 0;
+    const cache = new WebAudioSoundCache(bundle, 'assets/', () => (outputs++, output));
+    await cache.prepare('audios/unique.mp3');
+    await cache.play('audios/unique.mp3');
+
+    const size = (await bundle.loadBytes('assets/audios/unique.mp3')).byteLength;
+    expect(outputs).toBe(1);
+    expect(calls).toEqual([`decode ${size}`, 'resume', `play ${size}`]);
+  });
+
   it('stays silent on a sound it cannot load, and tries again at the next play', async () => {
     logs = recordLogs();
     const { bundle, loads } = countingBundle();

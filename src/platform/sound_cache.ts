@@ -7,6 +7,11 @@ import type { AssetBundle } from './asset_bundle';
 export abstract class SoundCache {
   /** Fetches the file ahead of its first play; a failure is logged, and the next play tries again. */
   abstract load(file: string): Promise<void>;
+  /**
+   * Opens the audio output and decodes the file, so its first play costs no more than the next;
+   * only once the player has touched the page, or the browser holds the output back.
+   */
+  abstract prepare(file: string): Promise<void>;
   /** Plays the file from the start; never throws, a sound that cannot play stays silent. */
   abstract play(file: string): Promise<void>;
   /** Forgets every loaded file. */
@@ -24,7 +29,8 @@ export interface AudioOutput {
 /**
  * Web Audio rather than audio elements: the bytes come through the asset bundle, so the service
  * worker's copy plays offline (media elements ask for byte ranges, which the precache does not answer).
- * The audio context is created at the first play, inside the player's gesture.
+ * The audio context is created once the player has touched the page: when the game prepares it,
+ * or at the latest at the first play.
  */
 export class WebAudioSoundCache extends SoundCache {
   private readonly logger = Logger.get('SoundCache');
@@ -45,6 +51,14 @@ export class WebAudioSoundCache extends SoundCache {
       await this.loadBytes(file);
     } catch (error) {
       this.logger.warning(`Sound ${file} could not be loaded`, error);
+    }
+  }
+
+  async prepare(file: string): Promise<void> {
+    try {
+      await this.decoded((this.output ??= this.createOutput()), file);
+    } catch (error) {
+      this.logger.warning(`Sound ${file} could not be prepared`, error);
     }
   }
 

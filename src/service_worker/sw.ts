@@ -15,7 +15,8 @@ import { reuseHttpCache } from './reuse_http_cache';
 
 declare let self: ServiceWorkerGlobalScope & { __WB_MANIFEST: Array<PrecacheEntry | string> };
 
-const PACKAGE_FILES = /\/(assets\/puzzles|content\/packages)\/[^/]+$/;
+// The daily schedule too: a month fetched once plays its days offline.
+const PACKAGE_FILES = /\/(assets\/puzzles|content\/packages|content\/daily)\/[^/]+$/;
 
 const manifest = self.__WB_MANIFEST;
 addPlugins([reuseHttpCache(manifest, self.location.href)]);

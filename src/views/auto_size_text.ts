@@ -1,6 +1,7 @@
-// Text that fits its box by auto-sizing: drawn at its largest size, then a pixel smaller at a time
-// until it takes no more than its lines and the room its box gives it, never below the smallest
-// size. Texts differ a lot in length between languages; the box does not.
+// Text that fits its box by auto-sizing: the largest whole pixel size at which it takes no more
+// than its lines and the room its box gives it, never below the smallest size. Texts differ a lot
+// in length between languages; the box does not. Each size tried costs a layout, so the size is
+// searched by halves rather than a pixel at a time.
 
 import { useLayoutEffect, type RefObject } from 'react';
 
@@ -25,13 +26,13 @@ export function useAutoSizeText(
       element.scrollHeight <= Math.ceil(size * lineHeight * maxLines) + 1 &&
       element.scrollHeight <= element.clientHeight + 1 &&
       element.scrollWidth <= element.clientWidth;
-    const fit = () => {
-      let size = Math.max(largestPx, smallestPx);
+    const tryAt = (size: number) => {
       element.style.fontSize = `${size}px`;
-      while (size > smallestPx && !fits(size)) {
-        size = Math.max(smallestPx, size - 1);
-        element.style.fontSize = `${size}px`;
-      }
+      return fits(size);
+    };
+    const fit = () => {
+      const size = largestFittingSize(smallestPx, largestPx, tryAt);
+      element.style.fontSize = `${size}px`;
     };
     fit();
     if (typeof ResizeObserver === 'undefined') return;
@@ -39,4 +40,27 @@ export function useAutoSizeText(
     observer.observe(element.parentElement ?? element);
     return () => observer.disconnect();
   }, [ref, text, largestPx, smallestPx, maxLines, lineHeight]);
+}
+
+/**
+ * The largest of `largest`, a pixel less, two pixels less and so on down to `smallest` that
+ * `fits`, or `smallest` when none does; a text that fits at a size fits at every smaller one.
+ */
+export function largestFittingSize(
+  smallest: number,
+  largest: number,
+  fits: (size: number) => boolean,
+): number {
+  if (largest <= smallest) return smallest;
+  const sizeAt = (step: number) => Math.max(smallest, largest - step);
+  // Step `fitting` is known to fit (the last step is taken whether it fits or not), `tooLarge` not.
+  let tooLarge = 0;
+  let fitting = Math.ceil(largest - smallest);
+  if (fits(largest)) return largest;
+  while (fitting - tooLarge > 1) {
+    const middle = Math.floor((tooLarge + fitting) / 2);
+    if (fits(sizeAt(middle))) fitting = middle;
+    else tooLarge = middle;
+  }
+  return sizeAt(fitting);
 }

@@ -1,14 +1,22 @@
-// What the page shows instead of the game while another tab holds the database, and the banner
-// that says progress is kept less safely when the browser gives us no files.
+// What the page shows instead of the game while another tab holds the database or takes it over,
+// and the banners that say progress is kept less safely when the browser gives us no files, or
+// not at all while writes fail.
 
 import { useState, useSyncExternalStore } from 'react';
-import type { DatabaseClient, DatabaseStatus } from '../platform/database/database_client';
+import type { DatabaseClient, DatabaseStatus, WriteProblem } from '../platform/database/database_client';
 import '../theme/theme.css';
 
 export function useDatabaseStatus(client: DatabaseClient): DatabaseStatus {
   return useSyncExternalStore(
     (listener) => client.subscribe(listener),
     () => client.status,
+  );
+}
+
+export function useWriteProblem(client: DatabaseClient): WriteProblem | undefined {
+  return useSyncExternalStore(
+    (listener) => client.subscribeWrites(listener),
+    () => client.writeProblem,
   );
 }
 
@@ -66,6 +74,26 @@ export function DatabaseElsewhereNotice({
 export function StorageNotPersistentNotice({ text }: { text: string }) {
   return (
     <p role="alert" data-key="storage_not_persistent">
+      {text}
+    </p>
+  );
+}
+
+/** text: db_handing_over */
+export function DatabaseHandingOverNotice({ text }: { text: string }) {
+  return (
+    <section className="theme-page">
+      <p role="status" data-key="db_handing_over" className="theme-page__text">
+        {text}
+      </p>
+    </section>
+  );
+}
+
+/** text: storage_full for a device out of space, storage_write_failed for any other cause */
+export function WriteProblemNotice({ problem, text }: { problem: WriteProblem; text: string }) {
+  return (
+    <p role="alert" data-key={problem === 'full' ? 'storage_full' : 'storage_write_failed'}>
       {text}
     </p>
   );

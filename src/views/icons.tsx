@@ -132,6 +132,14 @@ export function CheckIcon(props: IconProps) {
   );
 }
 
+export function BarChartIcon(props: IconProps) {
+  return (
+    <Icon {...props}>
+      <path d="M4 20h16M7 16v-5M12 16V6M17 16v-8" />
+    </Icon>
+  );
+}
+
 export function InfinityIcon(props: IconProps) {
   return (
     <Icon {...props}>

@@ -1,12 +1,14 @@
 // The real game in a browser that offers no private file system: the database lives in memory
-// with snapshots, and a page that dies in the middle of the first installation must leave a
-// record of installed packages that the stored database bears out.
+// with snapshots, a page that dies in the middle of the first installation must leave a record of
+// installed packages that the stored database bears out, and a page that goes right after a burst
+// of moves must leave every one of them.
 
 import { expect, test, type Page } from '@playwright/test';
 import { findChromium } from '../../tools/find_chromium.mjs';
 import {
   boardCodes,
   cell,
+  centre,
   emptyCells,
   Finger,
   openGame,
@@ -107,4 +109,50 @@ test('the game in memory says so over the board and keeps a move across a reload
   expect((await shownPuzzle(page, packageId)).id).toBe(puzzle.id);
   await expect(cell(page, x, y)).toHaveAttribute('data-code', '0');
   await expect(page.locator('[data-key="storage_not_persistent"]')).toHaveText(NOTICE);
+});
+
+test.describe('a quick burst of 30 moves in memory', () => {
+  const packageId = 'easy_10x10_free';
+  test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
+
+  /**
+   * Taps 30 empty cells one after another as fast as a finger can, and resolves the moment the
+   * board shows the last one; returns the board they leave.
+   */
+  async function burst(page: Page): Promise<number[][]> {
+    const puzzle = await shownPuzzle(page, packageId);
+    const cells = emptyCells(puzzle).slice(0, 30);
+    const points = await Promise.all(cells.map(([x, y]) => centre(cell(page, x, y))));
+    const touch = await page.context().newCDPSession(page);
+    for (const point of points) {
+      await touch.send('Input.dispatchTouchEvent', {
+        type: 'touchStart',
+        touchPoints: [{ ...point, id: 0, radiusX: 4, radiusY: 4 }],
+      });
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    }
+    const [lastX, lastY] = cells[cells.length - 1];
+    await expect(cell(page, lastX, lastY)).toHaveAttribute('data-code', '0');
+    return puzzle.data.map((row, x) =>
+      row.map((code, y) => (cells.some(([cx, cy]) => cx === x && cy === y) ? 0 : code)),
+    );
+  }
+
+  test('is all there after a reload at once', async ({ page }) => {
+    await openGame(page, { packageId });
+    const board = await burst(page);
+    await page.reload();
+    await startFromDashboard(page);
+    expect(await boardCodes(page)).toEqual(board);
+  });
+
+  test('is all there when the tab is closed at once and the game opened again', async ({ context }) => {
+    const first = await context.newPage();
+    await openGame(first, { packageId });
+    const board = await burst(first);
+    await first.close();
+    const second = await context.newPage();
+    await openGame(second, { packageId });
+    expect(await boardCodes(second)).toEqual(board);
+  });
 });

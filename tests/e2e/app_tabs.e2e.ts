@@ -9,6 +9,7 @@ import {
   SHIPPED_PACKAGES,
   splashRecord,
 } from './shell_support';
+import { boardCodes, cell, centre, emptyCells, openGame, shownPuzzle } from './game_support';
 import {
   elsewhereNotice,
   emulateVisibility,
@@ -137,6 +138,90 @@ test('what each tab changed is kept when the game moves between them', async ({ 
     'aria-checked',
     'false',
   );
+});
+
+/**
+ * Keeps, across the tab's next reload, the last board it showed and the text of the hand-over
+ * notice if one came: both are watched as the page changes, since a hidden board draws no cells.
+ */
+async function recordLastScreen(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    let rows: number[][] | undefined;
+    let notice: string | null = null;
+    const watch = new MutationObserver(() => {
+      const shown = [...document.querySelectorAll('[data-route="/game"] [role="row"]')].map((row) =>
+        [...row.querySelectorAll<HTMLElement>('[data-cell]')].map((cell) => Number(cell.dataset.code)),
+      );
+      if (shown.length > 0) rows = shown;
+      notice ??= document.querySelector('[data-key="db_handing_over"]')?.textContent ?? null;
+    });
+    addEventListener('DOMContentLoaded', () =>
+      watch.observe(document.body, { subtree: true, childList: true, attributes: true }),
+    );
+    addEventListener('pagehide', () => {
+      if (rows) sessionStorage.setItem('lastScreen', JSON.stringify({ rows, notice }));
+    });
+  });
+}
+
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  test('"Play here" during a burst of moves: the tab letting go takes no more, and hands over every move it showed', async ({
+    context,
+  }) => {
+    const packageId = 'easy_10x10_free';
+    const first = await context.newPage();
+    await recordLastScreen(first);
+    await openGame(first, { packageId });
+    const second = await openWaitingTab(context);
+    // The player plays on in the first tab, and presses "Play here" in the other.
+    await first.bringToFront();
+    const cells = emptyCells(await shownPuzzle(first, packageId));
+    const points = await Promise.all(cells.map(([x, y]) => centre(cell(first, x, y))));
+    const touch = await context.newCDPSession(first);
+    let tapped = 0;
+    let reloaded = false;
+    // A touch sent as the page goes may never be answered.
+    const reload = new Promise<void>((resolve) =>
+      first.once('framenavigated', () => {
+        reloaded = true;
+        resolve();
+      }),
+    );
+    const touchEvent = (type: 'touchStart' | 'touchEnd', at: { x: number; y: number }[]) =>
+      Promise.race([
+        touch.send('Input.dispatchTouchEvent', {
+          type,
+          touchPoints: at.map((point) => ({ ...point, id: 0, radiusX: 4, radiusY: 4 })),
+        }),
+        reload,
+      ]);
+    // Taps go on as fast as a finger can, round the empty cells again and again, through the
+    // hand-over up to the reload.
+    const tapping = (async () => {
+      while (!reloaded) {
+        await touchEvent('touchStart', [points[tapped % points.length]]);
+        await touchEvent('touchEnd', []);
+        tapped++;
+      }
+    })();
+    await expect.poll(() => tapped).toBeGreaterThanOrEqual(5);
+    await playHere(second);
+    await expectDashboard(second);
+    await tapping;
+
+    await expect(elsewhereNotice(first)).toBeVisible();
+    const last = JSON.parse((await first.evaluate(() => sessionStorage.getItem('lastScreen'))) ?? 'null') as {
+      rows: number[][];
+      notice: string | null;
+    };
+    await second.getByRole('button', { name: 'start' }).click();
+    await expect(cell(second, 0, 0)).toBeVisible();
+    expect(await boardCodes(second)).toEqual(last.rows);
+    // The board stood still under a notice that said why.
+    expect(last.notice).toBe('Moving the game to your other tab…');
+  });
 });
 
 test.describe('without the offline copy', () => {

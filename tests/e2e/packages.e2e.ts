@@ -12,6 +12,11 @@ test.use(PHONE);
 const packagesScreen = (page: Page) => page.locator('[data-route="/packages"]');
 const tile = (page: Page, packageId: string) => packagesScreen(page).locator(`[data-package="${packageId}"]`);
 
+const listedPackages = (page: Page) =>
+  packagesScreen(page)
+    .locator('[data-package]')
+    .evaluateAll((tiles) => tiles.map((element) => element.getAttribute('data-package')));
+
 async function openPackages(page: Page) {
   await dashboard(page).getByRole('button', { name: 'Packages' }).tap();
   await expect(packagesScreen(page)).toBeVisible();
@@ -23,10 +28,7 @@ test('the package list never shows the tutorial and opens a package on its first
 }) => {
   await openDashboard(page);
   await openPackages(page);
-  const listed = await packagesScreen(page)
-    .locator('[data-package]')
-    .evaluateAll((tiles) => tiles.map((element) => element.getAttribute('data-package')));
-  expect(listed).toEqual(SHIPPED_PACKAGES.filter((id) => id !== 'tutorial'));
+  expect(await listedPackages(page)).toEqual(SHIPPED_PACKAGES.filter((id) => id !== 'tutorial'));
   await expect(packagesScreen(page).getByRole('button', { name: '6x6, Normal, 0 % solved' })).toBeVisible();
 
   await packagesScreen(page).getByRole('button', { name: '6x6, Normal, 0 % solved' }).tap();
@@ -99,8 +101,5 @@ test('a package the configuration lists twice gets one tile', async ({ page }) =
   );
   await openDashboard(page);
   await openPackages(page);
-  const listed = await packagesScreen(page)
-    .locator('[data-package]')
-    .evaluateAll((tiles) => tiles.map((element) => element.getAttribute('data-package')));
-  expect(listed).toEqual(SHIPPED_PACKAGES.filter((id) => id !== 'tutorial'));
+  expect(await listedPackages(page)).toEqual(SHIPPED_PACKAGES.filter((id) => id !== 'tutorial'));
 });

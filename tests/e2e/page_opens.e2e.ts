@@ -6,12 +6,26 @@ test('the built page opens and shows the title', async ({ page }) => {
   await expect(page.getByText('Duomino').first()).toBeVisible();
 });
 
-test('an address that names a screen opens it after the splash, over the dashboard', async ({ page }) => {
+test('an address that names a screen opens it over the dashboard: at a start, typed while playing, after a reload', async ({
+  page,
+}) => {
+  const statistics = page.locator('[data-route="/statistics"]');
+  const dashboard = page.locator('[data-route="/dashboard"]');
+  // A first start: the rules a new player sees come between the dashboard and the linked screen.
   await page.goto('/#/statistics');
   await expect(page.locator('[data-key="splash"]')).toBeVisible();
-  await expect(page).toHaveURL(/#\/statistics$/, { timeout: 20_000 });
-  await expect(page.locator('[data-key="splash"]')).toHaveCount(0);
+  await expect(statistics).toBeVisible({ timeout: 45_000 });
+  await expect(page).toHaveURL(/#\/statistics$/);
   await page.goBack();
-  await expect(page.locator('[data-route="/dashboard"]')).toBeVisible();
+  await expect(page).toHaveURL(/#\/rules$/);
+  await page.goBack();
+  await expect(dashboard).toBeVisible();
+
+  await page.evaluate(() => (location.hash = '#/statistics'));
+  await expect(statistics).toBeVisible();
+  await page.reload();
+  await expect(statistics).toBeVisible({ timeout: 45_000 });
+  await page.goBack();
+  await expect(dashboard).toBeVisible();
   await expect(page).toHaveURL(/#\/dashboard$/);
 });

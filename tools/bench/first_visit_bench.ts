@@ -10,7 +10,7 @@ import { launchChromium, servedBuild } from './production_build';
 import { repeatedAddresses, startWireCounter, type WireCounter } from './wire_counter';
 
 // DevTools' "Fast 3G" preset: 1.6 Mbit/s down, 750 kbit/s up, with its latency and its 0.9 factor.
-const SLOW_LINK = {
+export const SLOW_LINK = {
   offline: false,
   latency: 150 * 3.75,
   downloadThroughput: ((1.6 * 1000 * 1000) / 8) * 0.9,
@@ -55,7 +55,7 @@ function watchTimeline(): void {
  * leaves the service worker's downloads at full speed, which hides how they compete with the
  * page's own for the link.
  */
-async function throttle(context: BrowserContext, page: Page): Promise<void> {
+export async function throttle(context: BrowserContext, page: Page): Promise<void> {
   const devtools = await context.newCDPSession(page);
   await devtools.send('Network.enable');
   await devtools.send('Network.emulateNetworkConditions', SLOW_LINK);

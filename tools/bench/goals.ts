@@ -23,6 +23,13 @@ export const GOALS: Readonly<Record<string, Goal>> = {
   first_start_ms: below(1500),
   warm_start_ms: below(500),
   first_visit_bytes: below(2_500_000),
+  nav_to_game_first_ratio_cpu4x: atMost(3),
+  nav_to_game_ratio_cpu4x: atMost(2),
+  why_to_paint_ratio_cpu4x: atMost(1.3),
+  solve_long_tasks_cpu4x: exactly(0),
+  slow_start_ratio: atMost(1.15),
+  warm_ready_over_first_paint_cpu4x: atMost(2),
+  entry_js_gzip_bytes: atMost(80 * 1024),
 };
 
 /** A figure computed from two others of the same run: `of` over `over`. */
@@ -39,6 +46,15 @@ export const RATIOS: readonly Ratio[] = [
     of: 'tap_to_paint_median_ms_cpu4x',
     over: 'tap_floor_median_ms_cpu4x',
   },
+  // One frame of a bare page answering a tap is the floor of every moment on the screen.
+  {
+    name: 'nav_to_game_first_ratio_cpu4x',
+    of: 'nav_to_game_first_ms_cpu4x',
+    over: 'moment_frame_floor_ms_cpu4x',
+  },
+  { name: 'nav_to_game_ratio_cpu4x', of: 'nav_to_game_ms_cpu4x', over: 'moment_frame_floor_ms_cpu4x' },
+  { name: 'why_to_paint_ratio_cpu4x', of: 'why_to_paint_ms_cpu4x', over: 'moment_frame_floor_ms_cpu4x' },
+  { name: 'slow_start_ratio', of: 'slow_start_ready_ms', over: 'slow_start_floor_ms' },
 ];
 
 export const EXPECTED_FIGURES: readonly string[] = [
@@ -63,6 +79,19 @@ export const EXPECTED_FIGURES: readonly string[] = [
   'pinch_frame_ms_p95',
   'js_gzip_bytes',
   'wasm_gzip_bytes',
+  'entry_js_gzip_bytes',
+  'moment_frame_floor_ms_cpu4x',
+  'nav_to_game_first_ms_cpu4x',
+  'nav_to_game_first_ratio_cpu4x',
+  'nav_to_game_ms_cpu4x',
+  'nav_to_game_ratio_cpu4x',
+  'why_to_paint_ms_cpu4x',
+  'why_to_paint_ratio_cpu4x',
+  'solve_long_tasks_cpu4x',
+  'warm_ready_over_first_paint_cpu4x',
+  'slow_start_ready_ms',
+  'slow_start_floor_ms',
+  'slow_start_ratio',
   ...PUZZLE_SIZES.flatMap((size) =>
     PUZZLE_LEVELS.flatMap((level) =>
       ['median', 'p95'].map(

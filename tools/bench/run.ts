@@ -8,6 +8,7 @@ import { benchDatabase } from './database_bench';
 import { benchEndlessGeneration, benchEndlessNext } from './endless_bench';
 import { benchExplain } from './explain_bench';
 import { benchFirstVisit } from './first_visit_bench';
+import { benchMoments } from './moments_bench';
 import { EXPECTED_FIGURES, GOALS, RATIOS } from './goals';
 import { benchPuzzles } from './puzzles_bench';
 import { stopServedBuild } from './production_build';
@@ -38,6 +39,7 @@ const suites: Suite[] = [
     run: async () => ({ ...(await benchTapFloor()), ...(await benchTapToPaint()) }),
   },
   { name: 'board', group: 'browser', run: benchBoard },
+  { name: 'moments', group: 'browser', run: benchMoments },
   { name: 'endless', group: 'core', run: benchEndlessGeneration },
   { name: 'endless_next', group: 'browser', run: benchEndlessNext },
 ];

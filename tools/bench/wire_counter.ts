@@ -9,6 +9,8 @@ export interface WireRequest {
   path: string;
   /** Milliseconds since the counter was last reset. */
   at: number;
+  /** What the server sent back, headers included. */
+  bytes: number;
 }
 
 export interface WireCounter {
@@ -36,12 +38,15 @@ export async function startWireCounter(targetPort: number): Promise<WireCounter>
     sockets.add(upstream);
     // Requests can be split across packets: keep the unread tail of the stream.
     let pending = '';
+    // The browser does not pipeline: what comes back belongs to the connection's last request.
+    let current: WireRequest | undefined;
     client.on('data', (chunk) => {
       lastTraffic = performance.now();
       pending += chunk.toString('latin1');
       let end = 0;
       for (const match of pending.matchAll(REQUEST_LINE)) {
-        requests.push({ method: match[1], path: match[2], at: performance.now() - since });
+        current = { method: match[1], path: match[2], at: performance.now() - since, bytes: 0 };
+        requests.push(current);
         end = match.index + match[0].length;
       }
       pending = pending.slice(Math.max(end, pending.length - 4096));
@@ -50,6 +55,7 @@ export async function startWireCounter(targetPort: number): Promise<WireCounter>
     upstream.on('data', (chunk) => {
       lastTraffic = performance.now();
       bytes += chunk.length;
+      if (current) current.bytes += chunk.length;
       client.write(chunk);
     });
     const closeBoth = () => {

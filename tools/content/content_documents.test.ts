@@ -1,6 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { AppLocalizationsDe, AppLocalizationsEn } from '../../src/l10n/built_in_localizations';
+import {
+  AppLocalizationsDe,
+  AppLocalizationsEn,
+  loadBuiltInTexts,
+} from '../../src/l10n/built_in_localizations';
 import { Locale } from '../../src/l10n/locale';
 import { RemoteLocalizationsDelegate } from '../../src/l10n/remote_localizations_delegate';
 import { RemoteTranslationExtension } from '../../src/l10n/remote_translation';
@@ -12,6 +16,8 @@ import { FrcBloc } from '../../src/plugins/remote_configuration/frc_bloc';
 import { type ConfigServer, startConfigServer } from '../../src/plugins/remote_configuration/testing';
 import { buildContent, CONTENT_PATHS } from './build_content';
 import { englishDefaultDocument, packageTextDocument, packageTextKeys } from './content_documents';
+
+await loadBuiltInTexts(new Locale('de'));
 
 const read = (path: string) => readFileSync(path, 'utf8');
 const packagesConfiguration = read(CONTENT_PATHS.packagesConfiguration);

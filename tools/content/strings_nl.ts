@@ -16,6 +16,7 @@ export const NL_STRINGS: RemoteStrings = {
   correcting_errors: 'Verbeter de fouten en los de puzzel op.',
   db_failed:
     'Duomino kon je opgeslagen spellen niet openen. Laad de pagina opnieuw om het nog eens te proberen.',
+  db_handing_over: 'Het spel gaat naar je andere tabblad…',
   db_open_elsewhere_message:
     'Je voortgang wordt bijgehouden in het andere tabblad. Sluit het, of speel hier verder.',
   db_open_elsewhere_title: 'Duomino is geopend in een ander tabblad',
@@ -83,8 +84,11 @@ export const NL_STRINGS: RemoteStrings = {
   start: 'spelen',
   stay_awake: 'Scherm aan laten',
   stay_awake_explanation: 'het scherm gaat tijdens het spelen nooit uit',
+  storage_full:
+    'Je voortgang kan niet worden opgeslagen: dit apparaat heeft geen opslagruimte meer. Maak ruimte vrij en het spel slaat weer op.',
   storage_not_persistent:
     'Deze browser laat Duomino je voortgang niet bewaren. Die gaat verloren als je de pagina sluit.',
+  storage_write_failed: 'Je voortgang kan nu niet worden opgeslagen. Het spel blijft het proberen.',
   sure_to_clear: 'Weet je zeker dat je de puzzel wilt wissen?',
   terms_and_conditions: 'Algemene voorwaarden',
   theme: 'App-thema',
@@ -196,6 +200,50 @@ export const NL_STRINGS: RemoteStrings = {
   rules_next: 'Volgende pagina',
   rules_done: 'Klaar',
   rules_demo_cell: 'Oefenvakje: $value',
+  // Statistics screen. $count of $days: days with a daily solve; $board: a board size and level.
+  statistics_title: 'Statistieken',
+  statistics_solved: 'Opgelost',
+  statistics_hints: 'Hints',
+  statistics_best_time: 'Beste tijd',
+  statistics_median_time: 'Mediane tijd',
+  statistics_hints_per_puzzle: 'Hints per puzzel',
+  statistics_board: 'Bord',
+  statistics_empty: 'Los een puzzel op en je statistieken verschijnen hier.',
+  statistics_chart_for: 'Oplostijden voor',
+  statistics_recent_title: 'Oplostijden van de laatste $count puzzels, $board',
+  statistics_recent_none:
+    'Nog geen gedateerde oplossingen voor dit bord: puzzels die vóór de statistieken zijn opgelost, tellen alleen in de tabel.',
+  statistics_solve_number: 'Puzzel',
+  statistics_time: 'Tijd',
+  statistics_date: 'Opgelost op',
+  statistics_streak_title: 'Dagelijkse puzzels',
+  statistics_streak_summary: '$count van de laatste $days dagen met een dagelijkse puzzel opgelost',
+  statistics_day_solved: '$date, opgelost',
+  statistics_day_missed: '$date, niet opgelost',
+  // Daily puzzles
+  daily_title: 'Dagpuzzels',
+  daily_entry: 'Dagelijks',
+  daily_streak: 'Reeks: $count',
+  daily_best_streak: 'Beste reeks: $count',
+  daily_small: 'Klein',
+  daily_medium: 'Middel',
+  daily_large: 'Groot',
+  daily_not_started: 'Niet begonnen',
+  daily_in_progress: 'Bezig',
+  daily_solved_in: 'Opgelost in $time',
+  daily_today: 'Vandaag',
+  daily_archive: 'De laatste 30 dagen',
+  daily_share_message:
+    'Duomino-dagpuzzel $date, $size: opgelost in $time met $hints hints. Reeks: $streak. $link',
+  daily_refused_malformed:
+    'Dit adres noemt geen dagpuzzel. Dagpuzzels heten bijvoorbeeld daily/2026-12-20/6x6.',
+  daily_refused_future: 'Deze dagpuzzel is nog niet uit. Kom terug op zijn dag.',
+  daily_refused_too_old: 'Alleen de dagpuzzels van de laatste 30 dagen kunnen gespeeld worden.',
+  daily_refused_size: 'Dagpuzzels zijn er alleen in 6x6, 10x10 en 14x14.',
+  daily_unavailable:
+    'De puzzels van deze dag konden niet worden geladen. Probeer het opnieuw met een verbinding.',
+  achievement_daily_streak: '7 dagen op rij een dagpuzzel',
+  daily_day_solved: 'Opgelost',
   // Endless puzzles
   endless_entry: 'Eindeloze puzzels',
   endless_intro:

@@ -42,13 +42,14 @@ const TUTORIAL_PUZZLES_COUNT = 3;
 
 const COLUMNS = 'id, state, elapsed_time, puzzle_solved, puzzle_used_hints_count, puzzle_used_undo_count';
 
-// In the value order of puzzleStateToRow; UPDATE below follows it too.
+// In the value order of puzzleStateToRow; UPDATE_PUZZLE_STATE follows it too.
 const WRITTEN_COLUMNS =
   'id, state, elapsed_time, puzzle_solved, puzzle_used_undo_count, puzzle_used_hints_count';
 
 const INSERT = `INSERT OR REPLACE INTO ${PUZZLE_STATES_TABLE} (${WRITTEN_COLUMNS}) VALUES (?, ?, ?, ?, ?, ?)`;
 
-const UPDATE =
+/** The statement of every move; where the database lives in memory, the page journals it. */
+export const UPDATE_PUZZLE_STATE =
   `UPDATE ${PUZZLE_STATES_TABLE} SET id = ?, state = ?, elapsed_time = ?, puzzle_solved = ?,` +
   ` puzzle_used_undo_count = ?, puzzle_used_hints_count = ? WHERE id = ?`;
 
@@ -116,7 +117,7 @@ export class PuzzleStateProviderImpl extends PuzzleStateProvider {
   }
 
   async update(state: PuzzleState): Promise<number> {
-    const changed = await this._database.execute(UPDATE, updateParams(state));
+    const changed = await this._database.execute(UPDATE_PUZZLE_STATE, updateParams(state));
     if (changed > 0)
       this._log.info(`PuzzleState ${state.id} was update in the db. Number of rows affected: ${changed}`);
     return changed;
@@ -124,7 +125,7 @@ export class PuzzleStateProviderImpl extends PuzzleStateProvider {
 
   async updateBatch(states: readonly PuzzleState[]): Promise<void> {
     await this._database.batch(
-      states.map((state): SqlStatement => ({ sql: UPDATE, params: updateParams(state) })),
+      states.map((state): SqlStatement => ({ sql: UPDATE_PUZZLE_STATE, params: updateParams(state) })),
     );
     this._log.info(`Adding ${states.length} puzzle states in ${PUZZLE_STATES_TABLE} was successfully`);
   }

@@ -23,3 +23,16 @@ export const CREATE_PUZZLE_STATES_TABLE = `CREATE TABLE IF NOT EXISTS ${PUZZLE_S
   puzzle_used_hints_count INTEGER DEFAULT 0,
   puzzle_used_undo_count INTEGER DEFAULT 0
 )`;
+
+/** One row per puzzle's first solve, in the order they happened; read by the statistics screen. */
+export const SOLVE_LOG_TABLE = 'solve_log';
+
+export const CREATE_SOLVE_LOG_TABLE = `CREATE TABLE IF NOT EXISTS ${SOLVE_LOG_TABLE} (
+  puzzle_id TEXT PRIMARY KEY,
+  package TEXT NOT NULL,
+  size INTEGER NOT NULL,
+  level TEXT,
+  elapsed_time INTEGER NOT NULL,
+  hints INTEGER NOT NULL,
+  solved_at INTEGER NOT NULL
+)`;

@@ -24,7 +24,7 @@ describe('SQLiteDatabaseHelperImpl.createOrUpgrade', () => {
       'SQLiteDatabaseHelper: Opening database',
       'SQLiteDatabaseHelper: SQLiteDatabase is ready',
     ]);
-    expect(await tableNames()).toEqual(['puzzles_f', 'puzzles_state']);
+    expect(await tableNames()).toEqual(['puzzles_f', 'puzzles_state', 'solve_log']);
     expect(await columnsOf('puzzles_f')).toEqual(['id', 'ind', 'data', 'solution', 'hints', 'package']);
     expect(await columnsOf('puzzles_state')).toEqual([
       'id',
@@ -63,7 +63,7 @@ describe('SQLiteDatabaseHelperImpl.createOrUpgrade', () => {
       'SQLiteDatabaseHelper: Opening database',
       'SQLiteDatabaseHelper: SQLiteDatabase is ready',
     ]);
-    expect(await tableNames()).toEqual(['puzzles', 'puzzles_f', 'puzzles_state']);
+    expect(await tableNames()).toEqual(['puzzles', 'puzzles_f', 'puzzles_state', 'solve_log']);
     expect(await legacy.query('SELECT * FROM puzzles')).toEqual([
       { _id: '0_0_1', _puzzle: '2212', _status: '1' },
     ]);

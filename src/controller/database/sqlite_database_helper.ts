@@ -6,6 +6,7 @@ import type { DatabaseDriver, DatabaseFactory } from '../../platform/database/da
 import { joinDatabasePath, openDatabase, type SchemaWriter } from './open_database';
 import { PuzzleProvider, PuzzleProviderImpl } from './puzzle_provider';
 import { PuzzleStateProvider, PuzzleStateProviderImpl } from './puzzle_state_provider';
+import { SolveLogProvider, SolveLogProviderImpl } from './solve_log_provider';
 import { CREATE_PUZZLE_STATES_TABLE, CREATE_PUZZLES_TABLE, DATABASE_NAME, DATABASE_VERSION } from './schema';
 
 /** Converts the earlier generation's play states into puzzles_state, resolving once they are written. */
@@ -23,12 +24,14 @@ export abstract class SQLiteDatabaseHelper {
   abstract flush(): Promise<void>;
   abstract get puzzleProvider(): PuzzleProvider;
   abstract get puzzleStateProvider(): PuzzleStateProvider;
+  abstract get solveLogProvider(): SolveLogProvider;
 }
 
 interface OpenDatabase {
   readonly database: DatabaseDriver;
   readonly puzzleProvider: PuzzleProvider;
   readonly puzzleStateProvider: PuzzleStateProvider;
+  readonly solveLogProvider: SolveLogProvider;
 }
 
 export class SQLiteDatabaseHelperImpl extends SQLiteDatabaseHelper {
@@ -70,6 +73,8 @@ export class SQLiteDatabaseHelperImpl extends SQLiteDatabaseHelper {
         database,
         puzzleProvider: new PuzzleProviderImpl(database),
         puzzleStateProvider: new PuzzleStateProviderImpl(database),
+        // Outside the versioned schema: files of every version gain it on their next opening.
+        solveLogProvider: await SolveLogProviderImpl.open(database),
       };
       this._log.info('SQLiteDatabase is ready');
       return schemaChanged;
@@ -93,6 +98,10 @@ export class SQLiteDatabaseHelperImpl extends SQLiteDatabaseHelper {
 
   get puzzleStateProvider(): PuzzleStateProvider {
     return this._required().puzzleStateProvider;
+  }
+
+  get solveLogProvider(): SolveLogProvider {
+    return this._required().solveLogProvider;
   }
 
   private _required(): OpenDatabase {

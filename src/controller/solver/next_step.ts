@@ -9,6 +9,7 @@ import { firstBrokenRule } from './board_lines';
 import { contradictionChain, type ContradictionChain } from './contradiction_chain';
 import type { Cell, Explanation, PlacedDigit, StepExplanation } from './explanation';
 import { explainLineStep } from './line_reasons';
+import { propagatorFor } from './propagator';
 import { stepsOfTier, type SolverStep } from './solver_steps';
 import { Outcome, TIERS } from './tier';
 
@@ -35,6 +36,11 @@ export function explainNextStep(puzzle: { readonly solution: Grid }, grid: Grid)
 }
 
 const none: Explanation = { kind: 'none', causes: [] };
+
+/** Builds the tables explaining a board of this size needs, so the first explanation does not. */
+export function prepareExplaining(size: number): void {
+  propagatorFor(size);
+}
 
 function firstWrongCell(solution: Grid, grid: Grid): PlacedDigit | undefined {
   for (let x = 0; x < grid.length; x++) {

@@ -140,17 +140,52 @@ describe('DatabaseClient', () => {
     announce('ready');
 
     channel.deliver({ type: 'hand-over-request', tab: 'other' });
+    // At once, before anything is stored: the screens take no more input.
+    expect(client.status).toBe('handing-over');
     await flush();
     const [release] = requests();
     order.push(release.op);
     expect(order).toEqual(['stored', 'release']);
     expect(release.args).toEqual({ to: 'other' });
+    // A second claim meanwhile changes nothing.
+    channel.deliver({ type: 'hand-over-request', tab: 'third' });
+    await flush();
+    expect(requests()).toHaveLength(1);
 
     worker.deliver({ kind: 'response', id: release.id, ok: true, result: undefined });
     announce('released');
     expect(client.status).toBe('elsewhere');
-    expect(statuses).toEqual(['opening', 'ready', 'elsewhere']);
+    expect(statuses).toEqual(['opening', 'ready', 'handing-over', 'elsewhere']);
     expect(afterHandOver).toHaveBeenCalledOnce();
+  });
+
+  it('plays on with the database when letting it go failed', async () => {
+    const { worker, channel, client, afterHandOver, announce, requests } = setUp();
+    announce('opening');
+    announce('memory');
+    channel.deliver({ type: 'hand-over-request', tab: 'other' });
+    await flush();
+    const [release] = requests();
+    worker.deliver({
+      kind: 'response',
+      id: release.id,
+      ok: false,
+      error: { name: 'Error', message: 'busy' },
+    });
+    await flush();
+    expect(client.status).toBe('memory');
+    expect(afterHandOver).not.toHaveBeenCalled();
+  });
+
+  it('tells why writes are not kept until one is kept again', () => {
+    const { worker, client } = setUp();
+    const heard: unknown[] = [];
+    client.subscribeWrites((problem) => heard.push(problem));
+    worker.deliver({ kind: 'writes', problem: 'full' });
+    expect(client.writeProblem).toBe('full');
+    worker.deliver({ kind: 'writes' });
+    expect(client.writeProblem).toBeUndefined();
+    expect(heard).toEqual(['full', undefined]);
   });
 
   it('hands over a request that came while SQLite was starting once it is open', async () => {

@@ -6,6 +6,7 @@
 // go reloads, so its screens never show stale progress.
 
 import { BrowserPageVisibility, type PageVisibility } from '../page_lifecycle';
+import { takeEarlyDatabaseWorker } from './early_database_worker';
 import {
   errorFromData,
   HAND_OVER_CHANNEL,
@@ -14,17 +15,22 @@ import {
   type OperationName,
   type PageMessage,
   type WorkerMessage,
+  type WriteProblem,
 } from './database_protocol';
+
+export type { WriteProblem } from './database_protocol';
 
 /**
  * - starting: the worker has not said yet whether this tab gets the database.
  * - opening: this tab holds the database; SQLite is starting.
  * - ready: the database is open and kept on this device.
+ * - handing-over: another tab asked for the database; this one stores what it holds and lets go.
  * - elsewhere: another tab has it; this one waits for its turn.
  * - memory: the browser keeps no files for us: progress lives in snapshots the browser may clear.
  * - failed: the database could not start; see `error`.
  */
-export type DatabaseStatus = 'starting' | 'opening' | 'ready' | 'elsewhere' | 'memory' | 'failed';
+export type DatabaseStatus =
+  'starting' | 'opening' | 'ready' | 'handing-over' | 'elsewhere' | 'memory' | 'failed';
 
 /** The parts of a Worker the client uses. */
 export interface WorkerPort {
@@ -66,15 +72,17 @@ interface Pending {
 // How long a waiting tab stays out of line for another tab's claim that is never taken up.
 const YIELD_MS = 5000;
 
-const HOLDING: readonly DatabaseStatus[] = ['opening', 'ready', 'memory'];
+const HOLDING: readonly DatabaseStatus[] = ['opening', 'ready', 'memory', 'handing-over'];
 
 export class DatabaseClient {
   private _status: DatabaseStatus = 'starting';
   private _error?: Error;
+  private _writeProblem?: WriteProblem;
   private readonly _listeners = new Set<(status: DatabaseStatus) => void>();
+  private readonly _writeListeners = new Set<(problem: WriteProblem | undefined) => void>();
+  private readonly _journalListeners = new Set<(journal: number) => void>();
   private readonly _pending = new Map<number, Pending>();
   private _nextId = 1;
-  private _handingOver = false;
   // A claim that came while SQLite was still starting, handed over once it is open.
   private _handOverOnceOpen?: string;
   // This tab's player pressed "Play here" and the database has not come yet.
@@ -115,6 +123,22 @@ export class DatabaseClient {
   subscribe(listener: (status: DatabaseStatus) => void): () => void {
     this._listeners.add(listener);
     return () => this._listeners.delete(listener);
+  }
+
+  /** Why the last write could not be kept; none once a write is kept again. */
+  get writeProblem(): WriteProblem | undefined {
+    return this._writeProblem;
+  }
+
+  subscribeWrites(listener: (problem: WriteProblem | undefined) => void): () => void {
+    this._writeListeners.add(listener);
+    return () => this._writeListeners.delete(listener);
+  }
+
+  /** Hears, after each stored snapshot, the last journaled write it holds. */
+  subscribeJournalKept(listener: (journal: number) => void): () => void {
+    this._journalListeners.add(listener);
+    return () => this._journalListeners.delete(listener);
   }
 
   /** Resolves once this tab holds the database; rejects when it cannot start. */
@@ -178,6 +202,8 @@ export class DatabaseClient {
 
   private _onChannelMessage(message: HandOverMessage | undefined): void {
     if (message?.type === 'hand-over-request') {
+      // The hand-over under way goes to the tab that asked first.
+      if (this._status === 'handing-over') return;
       if (this._status === 'ready' || this._status === 'memory') void this._handOver(message.tab);
       else if (this._status === 'opening') this._handOverOnceOpen = message.tab;
       else this._yieldTo(message.tab);
@@ -213,9 +239,12 @@ export class DatabaseClient {
     this._options.worker.postMessage({ kind: 'wait', wanted });
   }
 
+  // From the request on the screens take no input: a move made now would reach the database after
+  // it is gone, and the other tab would never see it.
   private async _handOver(to: string): Promise<void> {
-    if (this._handingOver) return;
-    this._handingOver = true;
+    if (this._status !== 'ready' && this._status !== 'memory') return;
+    const holding = this._status;
+    this._setStatus('handing-over');
     try {
       await this._options.beforeHandOver?.();
     } catch (error) {
@@ -226,12 +255,21 @@ export class DatabaseClient {
       await this.call('release', { to });
     } catch (error) {
       console.error('Could not hand the database over.', error);
-    } finally {
-      this._handingOver = false;
+      // Still ours: play on.
+      if ((this._status as DatabaseStatus) === 'handing-over') this._setStatus(holding);
     }
   }
 
   private _onWorkerMessage(message: WorkerMessage): void {
+    if (message.kind === 'writes') {
+      this._writeProblem = message.problem;
+      for (const listener of [...this._writeListeners]) listener(message.problem);
+      return;
+    }
+    if (message.kind === 'journal-kept') {
+      for (const listener of [...this._journalListeners]) listener(message.journal);
+      return;
+    }
     if (message.kind === 'status') {
       if (message.status === 'released') {
         this._setStatus('elsewhere');
@@ -304,6 +342,7 @@ export function startDatabaseClient({
   return new DatabaseClient({
     worker:
       worker ??
+      takeEarlyDatabaseWorker() ??
       new Worker(new URL('./database_worker.ts', import.meta.url), { type: 'module', name: 'database' }),
     channel: new BroadcastChannel(HAND_OVER_CHANNEL),
     tabId: Array.from(crypto.getRandomValues(new Uint32Array(4)), (n) => n.toString(36)).join('-'),

@@ -14,8 +14,10 @@ export const HAND_OVER_CHANNEL = 'duomino-db-hand-over';
 export const TAB_LOCK_PREFIX = 'duomino-tab-';
 
 export interface DatabaseOperations {
-  open: { args: { path: string }; result: void };
-  execute: { args: { sql: string; params: SqlParams }; result: number };
+  /** Resolves with the last journaled write the database holds, when writes are journaled. */
+  open: { args: { path: string }; result: { journal?: number } };
+  /** `journal`: the write's number in the page's journal, when it is journaled. */
+  execute: { args: { sql: string; params: SqlParams; journal?: number }; result: number };
   query: { args: { sql: string; params: SqlParams }; result: Row[] };
   batch: { args: { statements: readonly SqlStatement[] }; result: void };
   flush: { args: Record<string, never>; result: void };
@@ -55,10 +57,17 @@ export interface ErrorData {
  */
 export type WorkerStatus = 'elsewhere' | 'opening' | 'ready' | 'memory' | 'released' | 'failed';
 
+/** Why writes are not kept: the device is out of storage space, or anything else. */
+export type WriteProblem = 'full' | 'failed';
+
 export type WorkerMessage =
   | { kind: 'response'; id: number; ok: true; result: unknown }
   | { kind: 'response'; id: number; ok: false; error: ErrorData }
-  | { kind: 'status'; status: WorkerStatus; error?: ErrorData };
+  | { kind: 'status'; status: WorkerStatus; error?: ErrorData }
+  /** Sent when the outcome of writes changes: kept (no problem), or not and why. */
+  | { kind: 'writes'; problem?: WriteProblem }
+  /** A snapshot holding every journaled write up to `journal` is stored. */
+  | { kind: 'journal-kept'; journal: number };
 
 export function errorData(error: unknown): ErrorData {
   return error instanceof Error

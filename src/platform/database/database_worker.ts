@@ -12,10 +12,12 @@ import {
   type DatabaseRequest,
   type PageMessage,
   type WorkerMessage,
+  type WriteProblem,
 } from './database_protocol';
 import { openStorage, type DatabaseStorage } from './database_storage';
 import { IndexedDbSnapshotStore } from './memory_snapshot';
 import { readVersion, runBatch, runExecute, runQuery } from './worker_sql';
+import { writeProblemOf } from './write_problem';
 
 const scope = self as unknown as DedicatedWorkerGlobalScope;
 
@@ -31,6 +33,7 @@ let inLine: AbortController | undefined;
 // Set once the first try for the lock failed: only then does the worker stand in line.
 let lockTakenElsewhere = false;
 let holding = false;
+let writeProblem: WriteProblem | undefined;
 
 // How long the owner waits for the tab it hands over to to stand first in line.
 const CLAIMANT_WAIT_MS = 2000;
@@ -65,16 +68,15 @@ async function perform(request: DatabaseRequest): Promise<unknown> {
     case 'open':
       return open(request.args.path);
     case 'execute': {
-      const changes = runExecute(database(), request.args.sql, request.args.params);
-      await storage?.changed();
-      return changes;
+      const db = database();
+      return write(() => runExecute(db, request.args.sql, request.args.params), request.args.journal);
     }
     case 'query':
       return runQuery(database(), request.args.sql, request.args.params);
-    case 'batch':
-      runBatch(database(), request.args.statements);
-      await storage?.changed();
-      return undefined;
+    case 'batch': {
+      const db = database();
+      return write(() => runBatch(db, request.args.statements));
+    }
     case 'flush':
       database();
       return storage?.flush();
@@ -89,14 +91,36 @@ async function perform(request: DatabaseRequest): Promise<unknown> {
   }
 }
 
-async function open(path: string): Promise<void> {
+// Each write tells the page whether it was kept, so the player hears at once that progress cannot
+// be saved, and again once it can.
+async function write<T>(run: () => T, journal?: number): Promise<T> {
+  let result: T;
+  try {
+    result = run();
+  } catch (error) {
+    await reportWrites(error);
+    throw error;
+  }
+  await reportWrites(await storage?.changed(journal));
+  return result;
+}
+
+async function reportWrites(failure: unknown): Promise<void> {
+  const problem = failure === undefined ? undefined : await writeProblemOf(failure);
+  if (problem === writeProblem) return;
+  writeProblem = problem;
+  post({ kind: 'writes', problem });
+}
+
+async function open(path: string): Promise<{ journal?: number }> {
   if (!storage || released) throw new Error('The database is held by another tab');
   if (db) {
-    if (path === openPath) return;
+    if (path === openPath) return { journal: storage.journal };
     throw new Error(`Another database is open: ${openPath}`);
   }
   db = await storage.open(path);
   openPath = path;
+  return { journal: storage.journal };
 }
 
 function database(): Database {
@@ -169,7 +193,9 @@ async function hold(): Promise<void> {
     // Loaded only now, so the page learns whose the lock is before SQLite's large module is read.
     const { default: sqlite3InitModule } = await import('@sqlite.org/sqlite-wasm');
     const sqlite3 = await sqlite3InitModule();
-    storage = await openStorage(sqlite3, new IndexedDbSnapshotStore());
+    storage = await openStorage(sqlite3, new IndexedDbSnapshotStore(), (journal) =>
+      post({ kind: 'journal-kept', journal }),
+    );
   } catch (error) {
     post({ kind: 'status', status: 'failed', error: errorData(error) });
     return;

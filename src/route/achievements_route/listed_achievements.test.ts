@@ -1,13 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import * as constants from '../../constants/game_achievements';
-import { AppLocalizationsEn, AppLocalizationsRu } from '../../l10n/built_in_localizations';
+import { AppLocalizationsEn, AppLocalizationsRu, loadBuiltInTexts } from '../../l10n/built_in_localizations';
+import { Locale } from '../../l10n/locale';
 import { Achievement } from '../../plugins/playground/achievement';
 import { LISTED_ACHIEVEMENTS } from './listed_achievements';
+
+await loadBuiltInTexts(new Locale('ru'));
 
 describe('the listed achievements', () => {
   it('are every achievement of the game, once each', () => {
     const all = Object.values(constants).filter((value) => value instanceof Achievement);
-    expect(all).toHaveLength(37);
+    expect(all).toHaveLength(38);
     const listed = LISTED_ACHIEVEMENTS.map((item) => item.achievement.id);
     expect(new Set(listed).size).toBe(listed.length);
     expect(listed.sort()).toEqual(all.map((achievement) => achievement.id).sort());

@@ -1,6 +1,7 @@
 // Every achievement of the game in the order its screen lists them, each with its localised name.
 
 import {
+  ACH_DAILY_STREAK_7,
   ACH_ENDLESS_25,
   ACH_ONE_FROM_ALL,
   ACH_SHARE_ME,
@@ -44,6 +45,7 @@ export const LISTED_ACHIEVEMENTS: readonly ListedAchievement[] = [
     title: (texts) =>
       fillPlaceholders(texts.achievement_solved_count, { count: count(texts, achievement.targetCount) }),
   })),
+  { achievement: ACH_DAILY_STREAK_7, title: (texts) => texts.achievement_daily_streak },
   {
     achievement: ACH_ENDLESS_25,
     title: (texts) =>

@@ -9,6 +9,7 @@ import { useS } from '../../l10n/s';
 import { Logger } from '../../logging/logger';
 import { navigate } from '../../navigation/root_navigator';
 import { Routes } from '../../navigation/route_names';
+import { takeStartAddress } from '../../navigation/start_address';
 import { useScreenScale } from '../../platform/screen_frame';
 import { PlaygroundBloc } from '../../plugins/playground/playground_bloc';
 import { ShowAchievements, ShowLeaderboards } from '../../plugins/playground/playground_event';
@@ -18,11 +19,13 @@ import { FrameOverlay } from '../../views/frame_overlay';
 import { RatingPromptDialog } from '../../views/rating_prompt';
 import { useService } from '../../views/services';
 import { useSnackbar } from '../../views/snackbar';
+import { DailyEntry } from './daily_entry';
 import { EndlessEntry } from './endless_entry';
 import { MainActionBar } from './main_action_bar';
 import { PackageSelectionBar } from './package_selection_bar';
 import { SmartProgress } from './smart_progress';
 import { StartButton } from './start_button';
+import { StatisticsButton } from './statistics_button';
 import { useDashboardGame } from './use_dashboard_game';
 import { useRatingPrompt } from './use_rating_prompt';
 import './dashboard_route.css';
@@ -40,11 +43,14 @@ export function DashboardRoute() {
   const { snackbar, show } = useSnackbar();
   const rulesShown = useRef(false);
 
-  // A new player sees the rules first, once the dashboard has been drawn underneath them.
+  // A new player sees the rules first, once the dashboard has been drawn underneath them; a screen
+  // the page's address named comes over them, and going back from it ends on the dashboard.
   useEffect(() => {
     if (rulesShown.current) return;
     rulesShown.current = true;
     if (applicationBloc.state.firstRun) void navigate(Routes.rules);
+    const linked = takeStartAddress();
+    if (linked) void navigate(linked.name, linked.arguments);
   }, [applicationBloc]);
 
   const start = () => {
@@ -71,6 +77,8 @@ export function DashboardRoute() {
         <div className="dashboard-route__progress">
           <SmartProgress />
         </div>
+        <StatisticsButton onPressed={() => void navigate(Routes.statistics)} />
+        <DailyEntry />
         <EndlessEntry />
         <PackageSelectionBar onPackages={() => void navigate(Routes.packages)} />
         <div className="dashboard-route__start">

@@ -32,6 +32,8 @@ import { HintDropZone } from '../../views/game_board/hint_drop_zone';
 import { useService } from '../../views/services';
 import { useOwnedBloc } from '../../views/use_owned_bloc';
 import { useSnackbar } from '../../views/snackbar';
+import { whenIdle } from '../../platform/idle_task';
+import { prepareExplaining } from '../../controller/solver/next_step';
 import { preloadSuccessAnimation } from '../../views/success_animation/success_animation';
 import { TintedImage } from '../../views/tinted_image';
 import { useBloc } from '../../views/use_bloc';
@@ -85,8 +87,11 @@ function GameScreen({ bloc }: { bloc: GameBloc }) {
     [route],
   );
   useEffect(() => rememberPlayedPuzzle(bloc, preferences), [bloc, preferences]);
-  // The celebration's player loads while the player plays, ready for the solve.
-  useEffect(preloadSuccessAnimation, []);
+  // The celebration's player loads while the player plays, ready for the solve, once the board is up.
+  useEffect(() => whenIdle(preloadSuccessAnimation), []);
+  // The first "Why?" answers as fast as the next: its tables are built while the player looks.
+  const size = useBloc(bloc, (state) => state.puzzle?.solution.length);
+  useEffect(() => (size === undefined ? undefined : whenIdle(() => prepareExplaining(size))), [size]);
 
   const close = useCallback(() => setDialog(undefined), []);
   // The hint button asks for a hint, or takes back the one that waits for its cell.

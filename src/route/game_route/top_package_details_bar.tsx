@@ -2,6 +2,7 @@
 // puzzle.
 
 import { memo } from 'react';
+import { DAILY_PACKAGE_ID } from '../../controller/daily/daily_puzzle_id';
 import { fillPlaceholders } from '../../l10n/fill_placeholders';
 import { RemoteTranslationExtension } from '../../l10n/remote_translation';
 import { useS } from '../../l10n/s';
@@ -84,12 +85,14 @@ function PackageDetails({ bloc }: { bloc: GameBloc }) {
   const endless = chip.packageId === undefined ? undefined : endlessChoiceOf(chip.packageId);
   const title = configured
     ? `${RemoteTranslationExtension.getTranslation(texts, configured.titleId)} - ${RemoteTranslationExtension.getTranslation(texts, configured.subtitleId)}`
-    : endless
-      ? fillPlaceholders(texts.endless_title, {
-          level: PuzzleLevelExtension.levelName(endless.level, texts),
-          size: PuzzleSizeExtension.name(endless.size),
-        })
-      : (chip.packageId ?? '');
+    : chip.packageId === DAILY_PACKAGE_ID
+      ? texts.daily_title
+      : endless
+        ? fillPlaceholders(texts.endless_title, {
+            level: PuzzleLevelExtension.levelName(endless.level, texts),
+            size: PuzzleSizeExtension.name(endless.size),
+          })
+        : (chip.packageId ?? '');
   const position = fillPlaceholders(texts.puzzle_number, { number: chip.number, count: chip.count });
   return (
     <div

@@ -1,11 +1,10 @@
 // The first screen: the title, four digit cells popping up one after another, the version and,
 // while the game installs its puzzles, the progress. Two seconds after the game is ready it
-// gives way to the dashboard for good, and to the screen the page's address named over it.
+// gives way to the dashboard for good.
 
 import { useEffect } from 'react';
-import { navigate, navigateReplacement } from '../../navigation/root_navigator';
+import { navigateReplacement } from '../../navigation/root_navigator';
 import { Routes } from '../../navigation/route_names';
-import { takeStartAddress } from '../../navigation/start_address';
 import { useService } from '../../views/services';
 import { ApplicationBloc } from '../../state/application/application_bloc';
 import { useBloc } from '../../views/use_bloc';
@@ -25,12 +24,7 @@ export function SplashRoute() {
 
   useEffect(() => {
     if (!ready) return;
-    const timer = setTimeout(() => {
-      void navigateReplacement(Routes.dashboard);
-      // Over the dashboard, so going back from a linked screen lands on the home screen.
-      const linked = takeStartAddress();
-      if (linked) void navigate(linked.name, linked.arguments);
-    }, DASHBOARD_DELAY_MS);
+    const timer = setTimeout(() => void navigateReplacement(Routes.dashboard), DASHBOARD_DELAY_MS);
     return () => clearTimeout(timer);
   }, [ready]);
 

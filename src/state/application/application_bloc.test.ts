@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PuzzleProvider } from '../../controller/database/puzzle_provider';
 import { PuzzleStateProvider } from '../../controller/database/puzzle_state_provider';
+import type { SolveLogProvider } from '../../controller/database/solve_log_provider';
 import { SQLiteDatabaseHelper } from '../../controller/database/sqlite_database_helper';
 import { setUpDatabaseFixture } from '../../controller/database/testing/database_fixture';
 import { Puzzle } from '../../model/puzzle';
@@ -555,6 +556,10 @@ class InterruptedDatabase extends SQLiteDatabaseHelper {
 
   get puzzleStateProvider(): PuzzleStateProvider {
     return this.interrupting(this.real.puzzleStateProvider);
+  }
+
+  get solveLogProvider(): SolveLogProvider {
+    return this.real.solveLogProvider;
   }
 
   private interrupting<T extends object>(accessor: T): T {

@@ -4,7 +4,7 @@ import { NO_HIGHLIGHT } from '../../model/coordinate';
 import { CellCode } from '../../model/grid';
 import { LEAD_SOLVED_PUZZLES_COUNT } from '../../constants/game_achievements';
 import { EXCEPTION_EVENT } from '../../plugins/analytics/analytics';
-import { CHECK_DEBOUNCE_MS, VIBRATION_PAUSE_MS } from './game_bloc';
+import { CHECK_DEBOUNCE_MS, STORE_RETRY_MS, VIBRATION_PAUSE_MS } from './game_bloc';
 import {
   CellStateChanged,
   CheckPuzzle,
@@ -258,6 +258,32 @@ describe('GameBloc checks', () => {
     expect(game.playground.state.scoreOf(LEAD_SOLVED_PUZZLES_COUNT)).toBe(1);
   });
 
+  it("logs a puzzle's first solve only, and no tutorial solve", async () => {
+    const solve = async (id: string, taps: [number, number][]) => {
+      await open(game.bloc, id);
+      for (const [x, y] of taps) game.bloc.add(tap(x, y));
+      game.bloc.add(check());
+      await settle(game.bloc);
+    };
+    await solve('p0', [
+      [0, 0],
+      [3, 3],
+    ]);
+    game.bloc.add(new ResetPuzzle());
+    await solve('p0', [
+      [0, 0],
+      [3, 3],
+    ]);
+    await solve('tutorial_1', [
+      [3, 0],
+      [3, 0],
+    ]);
+
+    const log = await game.database.solveLogProvider.readAll();
+    expect(log).toEqual([expect.objectContaining({ puzzleId: 'p0', packageId: 'easy_4x4_free', size: 4 })]);
+    expect(log[0].level).toBe('easy');
+  });
+
   it('does not report a solved tutorial puzzle to the games services', async () => {
     await open(game.bloc, 'tutorial_1');
     game.bloc.add(tap(3, 0));
@@ -354,18 +380,14 @@ describe('GameBloc when a store fails once', () => {
     return beforeLastMove;
   }
 
-  it.each<[string, boolean, () => GameEvent]>([
-    ['the solving check', false, () => check()],
-    ['a reset', false, () => new ResetPuzzle()],
-    ['leaving guessing mode', true, () => new SwitchGuessingMode()],
-  ])('leaves nothing half done after %s', async (_, guessing, event) => {
-    const beforeLastMove = await playUpToTheLastMove(guessing);
+  it('leaves nothing half done after a reset', async () => {
+    const beforeLastMove = await playUpToTheLastMove(false);
     const shown = game.bloc.state;
     const stored = await game.stored('p0');
     const logged = game.eventNames();
 
     game.failNextWrite();
-    game.bloc.add(event());
+    game.bloc.add(new ResetPuzzle());
     await settle(game.bloc);
 
     expect(game.bloc.state).toBe(shown);
@@ -382,20 +404,31 @@ describe('GameBloc when a store fails once', () => {
     expect(game.bloc.state.puzzleState?.state).toEqual(beforeLastMove);
   });
 
-  it('reports a solve whose store failed once, when a later check stores it', async () => {
-    await playUpToTheLastMove(false);
-    game.failNextWrite();
-    game.bloc.add(check());
-    await settle(game.bloc);
-    game.bloc.add(check());
-    await settle(game.bloc);
-    await game.playground.idle();
+  it.each<[string, boolean, () => GameEvent]>([
+    ['the solving check', false, () => check()],
+    ['leaving guessing mode', true, () => new SwitchGuessingMode()],
+  ])(
+    'still announces and reports a solve by %s when its store fails, and stores it a moment later',
+    async (_, guessing, event) => {
+      await playUpToTheLastMove(guessing);
+      game.failNextWrite();
+      game.bloc.add(event());
+      await settle(game.bloc);
 
-    expect((await game.stored('p0'))?.solved).toBe(true);
-    expect(game.states.filter((state) => state.justSolved)).toHaveLength(1);
-    expect(game.eventNames().filter((name) => name === 'puzzle_solved')).toHaveLength(1);
-    expect(game.playground.state.scoreOf(LEAD_SOLVED_PUZZLES_COUNT)).toBe(1);
-  });
+      expect(game.bloc.state.puzzleState?.solved).toBe(true);
+      expect(game.bloc.state.errors?.size).toBe(0);
+      expect((await game.stored('p0'))?.solved).toBe(false);
+
+      // Nothing else happens: the check is made again of itself, and this time its grid is kept.
+      await vi.advanceTimersByTimeAsync(STORE_RETRY_MS);
+      await settle(game.bloc);
+      await game.playground.idle();
+      expect(await game.stored('p0')).toEqual(game.bloc.state.puzzleState);
+      expect(game.states.filter((state) => state.justSolved)).toHaveLength(1);
+      expect(game.eventNames().filter((name) => name === 'puzzle_solved')).toHaveLength(1);
+      expect(game.playground.state.scoreOf(LEAD_SOLVED_PUZZLES_COUNT)).toBe(1);
+    },
+  );
 });
 
 describe('GameBloc failures', () => {

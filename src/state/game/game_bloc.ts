@@ -3,6 +3,7 @@
 
 import type { SQLiteDatabaseHelper } from '../../controller/database/sqlite_database_helper';
 import { History } from '../../controller/history';
+import { solveRecordOf } from '../../controller/database/solve_log_provider';
 import { updatePlayGround, type SolvedGame } from '../../controller/playground/update_play_ground';
 import { buildErrorMap, PuzzleChecker } from '../../controller/puzzle_checker';
 import { ErrorType, type ErrorMap } from '../../model/error_type';
@@ -57,6 +58,8 @@ import { PlayClock } from './play_clock';
 export const CHECK_DEBOUNCE_MS = 300;
 /** Between the two pulses that announce a broken rule. */
 export const VIBRATION_PAUSE_MS = 100;
+/** A check whose store failed is made again this long after, until its grid is kept. */
+export const STORE_RETRY_MS = 3000;
 
 export interface GameBlocServices {
   vibration?: Vibration;
@@ -93,6 +96,7 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
   private readonly _clock = new PlayClock(() => this.add(new TimeTick()));
   private readonly _vibration: Vibration;
   private readonly _stopWatchingPage: () => void;
+  private _storeRetry?: ReturnType<typeof setTimeout>;
 
   constructor(
     private readonly _database: SQLiteDatabaseHelper,
@@ -130,6 +134,7 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
     this._stopWatchingPage();
     await super.close();
     this._clock.stop();
+    clearTimeout(this._storeRetry);
   }
 
   protected async mapEventToState(event: GameEvent): Promise<void> {
@@ -233,20 +238,34 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
   /**
    * Shows a judged grid. Whatever change led to it, the first grid found solved is stored, then
    * reported and celebrated, once: the solved flag it leaves makes every later verdict a repeat.
-   * Stored before anything else changes: a failed store leaves history, clock and solve report as
-   * they were, so the next check finds the same first solve and reports it once. Stored before the
-   * buzz too: its pause is time in which a page being closed may already be gone.
+   * Stored before anything else changes, and before the buzz: its pause is time in which a page
+   * being closed may already be gone. A store that fails does not stop the game: the grid is shown
+   * and a solve reported all the same, and the store is tried again until it is kept.
    */
   private async _settle(verdict: Verdict, save: boolean, vibrate: boolean): Promise<void> {
     const { puzzle, puzzleState } = this._loaded();
     const justSolved = verdict.solved && !puzzleState.solved;
-    if (save || justSolved) await this._database.puzzleStateProvider.update(verdict.puzzleState);
+    if (save || justSolved) await this._storeChecked(verdict.puzzleState);
     if (!verdict.solved) await this._vibrateOnBrokenRule(vibrate, verdict.errors);
     this.emit(this._checkedState(verdict).copyWith({ justSolved }));
     if (!justSolved) return;
     void this._analytics.logEvent('puzzle_solved', { details: puzzle.package, id: puzzle.id });
     if (puzzle.package !== TUTORIAL_PACKAGE_ID) {
       this._updatePlayGround({ puzzle, puzzleState: verdict.puzzleState });
+    }
+  }
+
+  // A store that fails (the device out of space) must not stop the game: the board is still checked
+  // and can be solved, and the check is made again a moment later, until its grid is kept.
+  private async _storeChecked(checked: PuzzleState): Promise<void> {
+    try {
+      await this._database.puzzleStateProvider.update(checked);
+    } catch (error) {
+      this.logger.warning(`The play state of ${checked.id} was not stored; it is tried again`, error);
+      this._storeRetry ??= setTimeout(() => {
+        this._storeRetry = undefined;
+        this.add(new CheckPuzzle({ save: true }));
+      }, STORE_RETRY_MS);
     }
   }
 
@@ -288,7 +307,15 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
   private _updatePlayGround(game: SolvedGame): void {
     const preferences = registry.get(PreferencesBloc);
     const firstSolve = !preferences.isSolvedOnce(game.puzzle.id);
+    if (firstSolve) this._logFirstSolve(game);
     updatePlayGround(game, registry.get(PlaygroundBloc), preferences, firstSolve);
+  }
+
+  // The statistics' record only: a solve stands whether or not it is logged.
+  private _logFirstSolve({ puzzle, puzzleState }: SolvedGame): void {
+    this._database.solveLogProvider
+      .record(solveRecordOf(puzzle, puzzleState, Date.now()))
+      .catch((error: unknown) => this.logger.warning(`The solve of ${puzzle.id} was not logged`, error));
   }
 
   private async _goTo(direction: 'next' | 'previous', skipSolved: boolean): Promise<void> {

@@ -18,6 +18,7 @@ const SEGMENTS = new Map([['success', { from: 0, to: 120 }]]);
 class RecordingSounds extends SoundCache {
   readonly played: string[] = [];
   async load(): Promise<void> {}
+  async prepare(): Promise<void> {}
   async play(file: string): Promise<void> {
     this.played.push(file);
   }

@@ -101,7 +101,7 @@ const harness = {
   },
   /** What the stored snapshot of the in-memory database holds for one play state, read beside the worker. */
   async snapshotState(id: string) {
-    const bytes = await new IndexedDbSnapshotStore().load('/duomino.db');
+    const bytes = (await new IndexedDbSnapshotStore().load('/duomino.db'))?.bytes;
     if (!bytes) return undefined;
     const sqlite3 = await sqlite3InitModule();
     const db = new sqlite3.oo1.DB(':memory:', 'c');
