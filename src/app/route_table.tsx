@@ -88,6 +88,17 @@ const SCREENS: ReadonlyMap<RouteName, LazyScreen> = new Map<RouteName, LazyScree
     lazyScreen(async () => (await import('../route/puzzle_link_route/puzzle_link_route')).PuzzleLinkRoute),
   ],
   [
+    Routes.endless,
+    lazyScreen(async () => {
+      const [{ EndlessRoute }, { WorkerPuzzleMaker }] = await Promise.all([
+        import('../route/endless_route/endless_route'),
+        import('./worker_puzzle_maker'),
+      ]);
+      const makeMaker = () => new WorkerPuzzleMaker();
+      return () => <EndlessRoute makeMaker={makeMaker} />;
+    }),
+  ],
+  [
     Routes.statistics,
     lazyScreen(async () => (await import('../route/statistics_route/statistics_route')).StatisticsRoute),
   ],

@@ -13,8 +13,8 @@ describe('game achievements', () => {
     vi.resetModules();
   });
 
-  it('has 37 achievements and 3 leaderboards, each identified by its own name by default', () => {
-    expect(achievements).toHaveLength(37);
+  it('has 38 achievements and 3 leaderboards, each identified by its own name by default', () => {
+    expect(achievements).toHaveLength(38);
     expect(leaderboards).toHaveLength(3);
     for (const [name, achievement] of achievements) expect(achievement.id).toBe(name);
     for (const [name, id] of leaderboards) expect(id).toBe(name);
@@ -27,6 +27,7 @@ describe('game achievements', () => {
     ['ACH_10X_NO_UNDO_12X12', 10],
     ['ACH_DUOMINO_2500', 2500],
     ['ACH_DAILY_STREAK_7', 1],
+    ['ACH_ENDLESS_25', 25],
   ])('%s needs %i steps and starts at 0', (name, target) => {
     const achievement = achievements.find(([constant]) => constant === name)?.[1];
     expect(achievement).toEqual(new Achievement({ id: name, targetCount: target, count: 0 }));

@@ -54,6 +54,9 @@ export const ACH_DUOMINO_4500 = achievement('ACH_DUOMINO_4500', 4500);
 export const ACH_DUOMINO_5000 = achievement('ACH_DUOMINO_5000', 5000);
 export const ACH_DUOMINO_10000 = achievement('ACH_DUOMINO_10000', 10000);
 
+/** Advanced by every first solve of an endless puzzle. */
+export const ACH_ENDLESS_25 = achievement('ACH_ENDLESS_25', 25);
+
 export const LEAD_BEST_SCORE = configuredId('LEAD_BEST_SCORE');
 export const LEAD_SOLVED_PUZZLES_COUNT = configuredId('LEAD_SOLVED_PUZZLES_COUNT');
 export const LEAD_PLAYED_TIME_IN_MINUTES = configuredId('LEAD_PLAYED_TIME_IN_MINUTES');

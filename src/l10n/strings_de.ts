@@ -279,4 +279,16 @@ export const DE_STRINGS: TextTable = {
   rows_size_out_of_range: 'Spielfelder reichen von 4x4 bis 14x14.',
   verdict_counting: 'Die wenigsten Schritte in beliebiger Reihenfolge werden gezählt…',
   verdict_fewest: 'Wenigste Schritte dieser Technik in beliebiger Reihenfolge: $steps.',
+  // Endless puzzles
+  endless_entry: 'Endlose Rätsel',
+  endless_intro:
+    'Neue Rätsel, auf diesem Gerät gemacht, eines nach dem anderen, solange du spielst. Wähle eine Stufe und eine Spielfeldgröße.',
+  endless_choice: 'Endlos $level $size',
+  endless_title: 'Endlos: $level $size',
+  endless_making: 'Ein neues Rätsel entsteht…',
+  endless_ready: '$count neue Rätsel bereit',
+  endless_play: 'Spielen',
+  endless_unknown: 'Endlose Rätsel namens „$name“ gibt es nicht. Wähle eine Stufe und eine Spielfeldgröße.',
+  endless_choose: 'Stufe und Größe wählen',
+  achievement_endless_count: '$count endlose Rätsel gelöst',
 };

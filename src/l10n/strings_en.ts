@@ -270,4 +270,16 @@ export const EN_STRINGS = {
   rows_size_out_of_range: 'Boards go from 4x4 to 14x14.',
   verdict_counting: 'Counting the fewest steps in any order…',
   verdict_fewest: 'Fewest steps of that technique in any order: $steps.',
+  // Endless puzzles. $level and $size: the choice; $name: what the address asked for.
+  endless_entry: 'Endless puzzles',
+  endless_intro:
+    'New puzzles made on this device, one after another, for as long as you play. Pick a level and a board size.',
+  endless_choice: 'Endless $level $size',
+  endless_title: 'Endless: $level $size',
+  endless_making: 'Making a new puzzle…',
+  endless_ready: '$count new puzzles ready',
+  endless_play: 'Play',
+  endless_unknown: 'There are no endless puzzles called “$name”. Pick a level and a board size.',
+  endless_choose: 'Pick level and size',
+  achievement_endless_count: '$count endless puzzles solved',
 } as const;

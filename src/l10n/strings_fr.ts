@@ -276,4 +276,17 @@ export const FR_STRINGS: TextTable = {
   rows_size_out_of_range: 'Les grilles vont de 4x4 à 14x14.',
   verdict_counting: 'Calcul du plus petit nombre d’étapes, dans n’importe quel ordre…',
   verdict_fewest: 'Le moins d’étapes de cette technique, dans n’importe quel ordre : $steps.',
+  // Endless puzzles
+  endless_entry: 'Grilles sans fin',
+  endless_intro:
+    'De nouvelles grilles créées sur cet appareil, l’une après l’autre, aussi longtemps que vous jouez. Choisissez un niveau et une taille.',
+  endless_choice: 'Sans fin $level $size',
+  endless_title: 'Sans fin\u00a0: $level $size',
+  endless_making: 'Création d’une nouvelle grille…',
+  endless_ready: '$count nouvelles grilles prêtes',
+  endless_play: 'Jouer',
+  endless_unknown:
+    'Aucune grille sans fin ne s’appelle «\u00a0$name\u00a0». Choisissez un niveau et une taille.',
+  endless_choose: 'Choisir le niveau et la taille',
+  achievement_endless_count: '$count grilles sans fin résolues',
 };

@@ -271,4 +271,16 @@ export const HU_STRINGS: TextTable = {
   rows_size_out_of_range: 'A táblák 4x4-estől 14x14-esig terjednek.',
   verdict_counting: 'A legkevesebb lépés számolása bármilyen sorrendben…',
   verdict_fewest: 'E technika legkevesebb lépése bármilyen sorrendben: $steps.',
+  // Endless puzzles
+  endless_entry: 'Végtelen rejtvények',
+  endless_intro:
+    'Új rejtvények ezen az eszközön készítve, egymás után, ameddig csak játszol. Válassz szintet és táblaméretet.',
+  endless_choice: 'Végtelen $level $size',
+  endless_title: 'Végtelen: $level $size',
+  endless_making: 'Új rejtvény készül…',
+  endless_ready: '$count új rejtvény kész',
+  endless_play: 'Játék',
+  endless_unknown: 'Nincs „$name” nevű végtelen rejtvénysor. Válassz szintet és táblaméretet.',
+  endless_choose: 'Szint és méret választása',
+  achievement_endless_count: '$count megoldott végtelen rejtvény',
 };

@@ -272,4 +272,16 @@ export const RO_STRINGS: TextTable = {
   rows_size_out_of_range: 'Tablele merg de la 4x4 la 14x14.',
   verdict_counting: 'Se numără cei mai puțini pași, în orice ordine…',
   verdict_fewest: 'Cei mai puțini pași ai acestei tehnici, în orice ordine: $steps.',
+  // Endless puzzles
+  endless_entry: 'Puzzle-uri fără sfârșit',
+  endless_intro:
+    'Puzzle-uri noi făcute pe acest dispozitiv, unul după altul, cât timp joci. Alege un nivel și o mărime a tablei.',
+  endless_choice: 'Fără sfârșit $level $size',
+  endless_title: 'Fără sfârșit: $level $size',
+  endless_making: 'Se face un puzzle nou…',
+  endless_ready: 'Puzzle-uri noi gata: $count',
+  endless_play: 'Joacă',
+  endless_unknown: 'Nu există puzzle-uri fără sfârșit numite „$name”. Alege un nivel și o mărime a tablei.',
+  endless_choose: 'Alege nivelul și mărimea',
+  achievement_endless_count: 'Puzzle-uri fără sfârșit rezolvate: $count',
 };

@@ -272,4 +272,16 @@ export const RU_STRINGS: TextTable = {
   rows_size_out_of_range: 'Поля бывают от 4x4 до 14x14.',
   verdict_counting: 'Подсчёт наименьшего числа шагов в любом порядке…',
   verdict_fewest: 'Наименьшее число шагов этого приёма в любом порядке: $steps.',
+  // Endless puzzles
+  endless_entry: 'Бесконечные головоломки',
+  endless_intro:
+    'Новые головоломки, созданные на этом устройстве, одна за другой, сколько захотите. Выберите уровень и размер поля.',
+  endless_choice: 'Бесконечные: $level $size',
+  endless_title: 'Бесконечные: $level $size',
+  endless_making: 'Создаётся новая головоломка…',
+  endless_ready: 'Готово новых головоломок: $count',
+  endless_play: 'Играть',
+  endless_unknown: 'Бесконечных головоломок «$name» нет. Выберите уровень и размер поля.',
+  endless_choose: 'Выбрать уровень и размер',
+  achievement_endless_count: 'Решено бесконечных головоломок: $count',
 };

@@ -272,4 +272,16 @@ export const UK_STRINGS: TextTable = {
   rows_size_out_of_range: 'Поля бувають від 4x4 до 14x14.',
   verdict_counting: 'Підрахунок найменшої кількості кроків у будь-якому порядку…',
   verdict_fewest: 'Найменша кількість кроків цього прийому в будь-якому порядку: $steps.',
+  // Endless puzzles
+  endless_entry: 'Безкінечні головоломки',
+  endless_intro:
+    'Нові головоломки, створені на цьому пристрої, одна за одною, скільки забажаєте. Виберіть рівень і розмір поля.',
+  endless_choice: 'Безкінечні: $level $size',
+  endless_title: 'Безкінечні: $level $size',
+  endless_making: 'Створюється нова головоломка…',
+  endless_ready: 'Готово нових головоломок: $count',
+  endless_play: 'Грати',
+  endless_unknown: 'Безкінечних головоломок «$name» немає. Виберіть рівень і розмір поля.',
+  endless_choose: 'Вибрати рівень і розмір',
+  achievement_endless_count: 'Розв’язано безкінечних головоломок: $count',
 };

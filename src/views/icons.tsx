@@ -139,3 +139,11 @@ export function BarChartIcon(props: IconProps) {
     </Icon>
   );
 }
+
+export function InfinityIcon(props: IconProps) {
+  return (
+    <Icon {...props}>
+      <path d="M12 12c-2-2.7-3.6-4-5.5-4a4 4 0 0 0 0 8c1.9 0 3.5-1.3 5.5-4Zm0 0c2 2.7 3.6 4 5.5 4a4 4 0 0 0 0-8c-1.9 0-3.5 1.3-5.5 4Z" />
+    </Icon>
+  );
+}

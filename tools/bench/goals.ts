@@ -97,4 +97,12 @@ export const EXPECTED_FIGURES: readonly string[] = [
   'slow_start_ready_ms',
   'slow_start_floor_ms',
   'slow_start_ratio',
+  ...PUZZLE_SIZES.flatMap((size) =>
+    PUZZLE_LEVELS.flatMap((level) =>
+      ['median', 'p95'].map(
+        (stat) => `endless_generate_${level}_${PuzzleSizeExtension.name(size)}_${stat}_ms`,
+      ),
+    ),
+  ),
+  'endless_next_to_paint_ms',
 ];

@@ -9,9 +9,9 @@ import { difficulty } from '../../src/controller/solver/difficulty';
 import { countSolutions } from '../../src/controller/solver/exhaustive_solver';
 import { PUZZLE_LEVELS } from '../../src/model/puzzle_level';
 import { PUZZLE_SIZES, PuzzleSizeExtension } from '../../src/model/puzzle_size';
-import { levelProfile } from '../generator/level_profiles';
-import { generatePuzzle, type GeneratedPuzzle } from '../generator/puzzle_generator';
-import { Random } from '../generator/random';
+import { levelProfile } from '../../src/controller/generator/level_profiles';
+import { generatePuzzle, type GeneratedPuzzle } from '../../src/controller/generator/puzzle_generator';
+import { Random } from '../../src/controller/generator/random';
 import type { Figures } from './run';
 import { median } from './stats';
 

@@ -5,6 +5,7 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { benchBoard } from './board_bench';
 import { benchBundleSize } from './bundle_size_bench';
 import { benchDatabase } from './database_bench';
+import { benchEndlessGeneration, benchEndlessNext } from './endless_bench';
 import { benchExplain } from './explain_bench';
 import { benchFirstVisit } from './first_visit_bench';
 import { benchMoments } from './moments_bench';
@@ -41,6 +42,8 @@ const suites: Suite[] = [
   },
   { name: 'board', group: 'browser', run: benchBoard },
   { name: 'moments', group: 'browser', run: benchMoments },
+  { name: 'endless', group: 'core', run: benchEndlessGeneration },
+  { name: 'endless_next', group: 'browser', run: benchEndlessNext },
 ];
 
 const REPORT = 'bench/report.json';

@@ -270,4 +270,16 @@ export const ES_STRINGS: RemoteStrings = {
   rows_size_out_of_range: 'Los tableros van de 4x4 a 14x14.',
   verdict_counting: 'Contando los menos pasos en cualquier orden…',
   verdict_fewest: 'Menos pasos de esa técnica en cualquier orden: $steps.',
+  // Endless puzzles
+  endless_entry: 'Puzles sin fin',
+  endless_intro:
+    'Puzles nuevos creados en este dispositivo, uno tras otro, mientras juegues. Elige un nivel y un tamaño de tablero.',
+  endless_choice: 'Sin fin $level $size',
+  endless_title: 'Sin fin: $level $size',
+  endless_making: 'Creando un puzle nuevo…',
+  endless_ready: '$count puzles nuevos listos',
+  endless_play: 'Jugar',
+  endless_unknown: 'No hay puzles sin fin llamados «$name». Elige un nivel y un tamaño de tablero.',
+  endless_choose: 'Elegir nivel y tamaño',
+  achievement_endless_count: '$count puzles sin fin resueltos',
 };

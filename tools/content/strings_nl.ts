@@ -273,4 +273,16 @@ export const NL_STRINGS: RemoteStrings = {
   rows_size_out_of_range: 'Borden gaan van 4x4 tot 14x14.',
   verdict_counting: 'De minste stappen in elke volgorde worden geteld…',
   verdict_fewest: 'Minste stappen van die techniek in elke volgorde: $steps.',
+  // Endless puzzles
+  endless_entry: 'Eindeloze puzzels',
+  endless_intro:
+    'Nieuwe puzzels, op dit apparaat gemaakt, de een na de ander, zolang je speelt. Kies een niveau en een bordgrootte.',
+  endless_choice: 'Eindeloos $level $size',
+  endless_title: 'Eindeloos: $level $size',
+  endless_making: 'Een nieuwe puzzel wordt gemaakt…',
+  endless_ready: '$count nieuwe puzzels klaar',
+  endless_play: 'Spelen',
+  endless_unknown: 'Er zijn geen eindeloze puzzels met de naam ‘$name’. Kies een niveau en een bordgrootte.',
+  endless_choose: 'Niveau en grootte kiezen',
+  achievement_endless_count: '$count eindeloze puzzels opgelost',
 };

@@ -270,4 +270,16 @@ export const NO_STRINGS: RemoteStrings = {
   rows_size_out_of_range: 'Brett går fra 4x4 til 14x14.',
   verdict_counting: 'Teller de færreste stegene i hvilken som helst rekkefølge…',
   verdict_fewest: 'Færrest steg av den teknikken i hvilken som helst rekkefølge: $steps.',
+  // Endless puzzles
+  endless_entry: 'Endeløse oppgaver',
+  endless_intro:
+    'Nye oppgaver laget på denne enheten, den ene etter den andre, så lenge du spiller. Velg et nivå og en brettstørrelse.',
+  endless_choice: 'Endeløs $level $size',
+  endless_title: 'Endeløs: $level $size',
+  endless_making: 'Lager en ny oppgave …',
+  endless_ready: '$count nye oppgaver klare',
+  endless_play: 'Spill',
+  endless_unknown: 'Det finnes ingen endeløse oppgaver som heter «$name». Velg et nivå og en brettstørrelse.',
+  endless_choose: 'Velg nivå og størrelse',
+  achievement_endless_count: '$count endeløse oppgaver løst',
 };

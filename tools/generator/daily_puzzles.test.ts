@@ -11,9 +11,9 @@ import {
   LAST_DAILY_MONTH,
   monthsBetween,
 } from './daily_puzzles';
-import { parseGrid } from './grid_text';
-import { isDeepEnough, levelProfile } from './level_profiles';
-import { symmetryKey } from './puzzle_symmetry';
+import { parseGrid } from '../../src/controller/generator/grid_text';
+import { isDeepEnough, levelProfile } from '../../src/controller/generator/level_profiles';
+import { symmetryKey } from '../../src/controller/generator/puzzle_symmetry';
 import { SHIPPED_PACKAGES } from './shipped_packages';
 
 const shipped = (month: string): Puzzle[] =>

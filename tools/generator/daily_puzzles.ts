@@ -10,10 +10,10 @@ import {
 } from '../../src/controller/daily/daily_puzzle_id';
 import { Puzzle } from '../../src/model/puzzle';
 import { PuzzleSizeExtension } from '../../src/model/puzzle_size';
-import { levelProfile } from './level_profiles';
-import { generatePuzzle } from './puzzle_generator';
-import { Random } from './random';
-import { hintAllowance } from './shipped_packages';
+import { levelProfile } from '../../src/controller/generator/level_profiles';
+import { generatePuzzle } from '../../src/controller/generator/puzzle_generator';
+import { Random } from '../../src/controller/generator/random';
+import { hintAllowance } from '../../src/controller/generator/hint_allowance';
 
 /** Changing it changes every daily puzzle a player may already have played. */
 export const DAILY_SEED = 'duomino-daily-1';

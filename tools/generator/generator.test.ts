@@ -2,10 +2,10 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { gradePuzzle } from '../../src/controller/solver/tiered_solver';
 import { createPackageId } from '../../src/model/package_id';
-import { formatGrid, parseGrid } from './grid_text';
-import { levelProfile } from './level_profiles';
+import { formatGrid, parseGrid } from '../../src/controller/generator/grid_text';
+import { levelProfile } from '../../src/controller/generator/level_profiles';
 import { runPuzzleCommand } from './puzzle_command';
-import { symmetryKey } from './puzzle_symmetry';
+import { symmetryKey } from '../../src/controller/generator/puzzle_symmetry';
 import { buildPackage, puzzleListText, SHIPPED_PACKAGES } from './shipped_packages';
 
 const shipped = (id: string) => SHIPPED_PACKAGES.find((pkg) => pkg.id === id)!;

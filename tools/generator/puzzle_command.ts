@@ -8,7 +8,7 @@ import { explainNextStep } from '../../src/controller/solver/next_step';
 import { AppLocalizationsEn } from '../../src/l10n/built_in_localizations';
 import { stepSentence } from '../../src/route/game_route/step_sentence';
 import type { Grid } from '../../src/model/grid';
-import { formatGrid, parseGrid } from './grid_text';
+import { formatGrid, parseGrid } from '../../src/controller/generator/grid_text';
 
 export const USAGE = `Usage: npm run puzzle -- <command> "<grid>"
   grade  the number of solutions (up to two), the lowest tier that solves the puzzle and how deep

@@ -16,9 +16,9 @@ import { PUZZLE_LEVELS, type PuzzleLevel } from '../../src/model/puzzle_level';
 import { PUZZLE_SIZES, PuzzleSizeExtension, type PuzzleSize } from '../../src/model/puzzle_size';
 import { FileAssetBundle } from '../../src/platform/file_asset_bundle';
 import { PackagesConfiguration } from '../../src/plugins/remote_configuration/packages_configuration';
-import { levelProfile } from './level_profiles';
-import type { GeneratedPuzzle } from './puzzle_generator';
-import { symmetryKey } from './puzzle_symmetry';
+import { levelProfile } from '../../src/controller/generator/level_profiles';
+import type { GeneratedPuzzle } from '../../src/controller/generator/puzzle_generator';
+import { symmetryKey } from '../../src/controller/generator/puzzle_symmetry';
 import { compareGenerated } from './shipped_packages';
 
 export const PUBLIC = 'public';

@@ -8,10 +8,11 @@ import { PUZZLE_LEVELS, PuzzleLevel } from '../../src/model/puzzle_level';
 import { PUZZLE_SIZES, PuzzleSize, PuzzleSizeExtension } from '../../src/model/puzzle_size';
 import { Package } from '../../src/plugins/remote_configuration/package';
 import { PackagesConfiguration } from '../../src/plugins/remote_configuration/packages_configuration';
-import { levelProfile } from './level_profiles';
-import { generatePuzzle, type GeneratedPuzzle } from './puzzle_generator';
-import { symmetryKey } from './puzzle_symmetry';
-import { Random } from './random';
+import { levelProfile } from '../../src/controller/generator/level_profiles';
+import { hintAllowance } from '../../src/controller/generator/hint_allowance';
+import { generatePuzzle, type GeneratedPuzzle } from '../../src/controller/generator/puzzle_generator';
+import { symmetryKey } from '../../src/controller/generator/puzzle_symmetry';
+import { Random } from '../../src/controller/generator/random';
 import { tutorialPuzzles } from './tutorial';
 
 /** Changing it changes every generated puzzle, and so the progress players keep by puzzle id. */
@@ -45,11 +46,6 @@ export const SHIPPED_PACKAGES: readonly ShippedPackage[] = PUZZLE_SIZES.flatMap(
 export function puzzleCount(size: PuzzleSize): number {
   if (size === PuzzleSize.x4) return 40;
   return size === PuzzleSize.x6 ? 100 : 200;
-}
-
-/** Hints that cost the lower score penalty: one per two rows beyond the first two. */
-export function hintAllowance(n: number): number {
-  return n / 2 - 1;
 }
 
 /**

@@ -4,7 +4,7 @@
 import { TUTORIAL_PACKAGE_ID } from '../../src/model/package_id';
 import { Puzzle } from '../../src/model/puzzle';
 import { findSolution } from '../../src/controller/solver/exhaustive_solver';
-import { parseGrid } from './grid_text';
+import { parseGrid } from '../../src/controller/generator/grid_text';
 
 interface Lesson {
   readonly id: string;

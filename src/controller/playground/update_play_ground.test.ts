@@ -4,6 +4,7 @@ import {
   ACH_5X_NO_HINT_6X6,
   ACH_DUOMINO_10,
   ACH_DUOMINO_10000,
+  ACH_ENDLESS_25,
   ACH_FIRST_6X6,
   ACH_WELCOME,
   LEAD_BEST_SCORE,
@@ -29,11 +30,12 @@ import { updatePlayGround } from './update_play_ground';
 function solvedGame(
   size: number,
   played: { elapsedTime: number; usedHintsCount?: number; usedUndoCount?: number },
+  packageId?: string,
 ) {
   const data: Grid = Array.from({ length: size }, (_, x) =>
     Array.from({ length: size }, (_, y) => ((x + y) % 2 === 0 ? 2 : 0)),
   );
-  const puzzle = new Puzzle({ id: `p${size}`, data, solution: data, hints: 2 });
+  const puzzle = new Puzzle({ id: `p${size}`, data, solution: data, hints: 2, package: packageId });
   const puzzleState = PuzzleState.initial(puzzle).copyWith({
     solved: true,
     elapsedTime: played.elapsedTime,
@@ -109,5 +111,16 @@ describe('updatePlayGround', () => {
     await settle(bloc);
     expect(bloc.state.scoreOf(LEAD_PLAYED_TIME_IN_MINUTES)).toBe(2);
     expect(preferences.getPlayingTimeRest()).toBe(5);
+  });
+
+  it('advances the endless achievement by first solves of endless puzzles alone', async () => {
+    const { bloc, preferences } = await setUp();
+    updatePlayGround(solvedGame(10, { elapsedTime: 0 }, 'endless_expert_10x10'), bloc, preferences);
+    updatePlayGround(solvedGame(10, { elapsedTime: 0 }, 'endless_expert_10x10'), bloc, preferences, false);
+    updatePlayGround(solvedGame(10, { elapsedTime: 0 }, 'expert_10x10_free'), bloc, preferences);
+    await settle(bloc);
+    expect(bloc.state.achievementOf(ACH_ENDLESS_25.id)?.count).toBe(1);
+    expect(bloc.state.achievementOf(ACH_DUOMINO_10.id)?.count).toBe(2);
+    expect(bloc.state.scoreOf(LEAD_SOLVED_PUZZLES_COUNT)).toBe(2);
   });
 });

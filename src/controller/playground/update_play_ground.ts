@@ -1,6 +1,7 @@
 // The solve report: what a solve of a puzzle (not a tutorial one) adds to the games-service state.
 
 import {
+  ACH_ENDLESS_25,
   LEAD_BEST_SCORE,
   LEAD_PLAYED_TIME_IN_MINUTES,
   LEAD_SOLVED_PUZZLES_COUNT,
@@ -12,6 +13,7 @@ import type { Achievement } from '../../plugins/playground/achievement';
 import type { PlaygroundBloc } from '../../plugins/playground/playground_bloc';
 import { AddScore, IncrementAchievements } from '../../plugins/playground/playground_event';
 import { computePuzzleScore } from '../../model/board_utils';
+import { isEndlessPackageId } from '../../model/endless_id';
 
 export type SolvedGame = Parameters<typeof computePuzzleScore>[0];
 
@@ -48,6 +50,7 @@ export function updatePlayGround(
 
 function solveAchievements({ puzzle, puzzleState }: SolvedGame): Achievement[] {
   const list = [...SOLVED_COUNT_ACHIEVEMENTS];
+  if (puzzle.package !== undefined && isEndlessPackageId(puzzle.package)) list.push(ACH_ENDLESS_25);
   const size = PUZZLE_SIZES.find(
     (candidate) => PuzzleSizeExtension.dimension(candidate) === puzzle.data.length,
   );

@@ -10,7 +10,7 @@ await loadBuiltInTexts(new Locale('ru'));
 describe('the listed achievements', () => {
   it('are every achievement of the game, once each', () => {
     const all = Object.values(constants).filter((value) => value instanceof Achievement);
-    expect(all).toHaveLength(37);
+    expect(all).toHaveLength(38);
     const listed = LISTED_ACHIEVEMENTS.map((item) => item.achievement.id);
     expect(new Set(listed).size).toBe(listed.length);
     expect(listed.sort()).toEqual(all.map((achievement) => achievement.id).sort());
@@ -20,6 +20,7 @@ describe('the listed achievements', () => {
     const names = LISTED_ACHIEVEMENTS.map((item) => item.title(new AppLocalizationsEn()));
     expect(names).toContain('5 8x8 puzzles without a hint');
     expect(names).toContain('10,000 puzzles solved');
+    expect(names).toContain('25 endless puzzles solved');
     expect(new Set(names).size).toBe(names.length);
     expect(LISTED_ACHIEVEMENTS.every((item) => !item.title(new AppLocalizationsRu()).includes('$'))).toBe(
       true,

@@ -2,6 +2,7 @@
 
 import {
   ACH_DAILY_STREAK_7,
+  ACH_ENDLESS_25,
   ACH_ONE_FROM_ALL,
   ACH_SHARE_ME,
   ACH_WELCOME,
@@ -45,4 +46,11 @@ export const LISTED_ACHIEVEMENTS: readonly ListedAchievement[] = [
       fillPlaceholders(texts.achievement_solved_count, { count: count(texts, achievement.targetCount) }),
   })),
   { achievement: ACH_DAILY_STREAK_7, title: (texts) => texts.achievement_daily_streak },
+  {
+    achievement: ACH_ENDLESS_25,
+    title: (texts) =>
+      fillPlaceholders(texts.achievement_endless_count, {
+        count: count(texts, ACH_ENDLESS_25.targetCount),
+      }),
+  },
 ];

@@ -20,6 +20,7 @@ import { RatingPromptDialog } from '../../views/rating_prompt';
 import { useService } from '../../views/services';
 import { useSnackbar } from '../../views/snackbar';
 import { DailyEntry } from './daily_entry';
+import { EndlessEntry } from './endless_entry';
 import { MainActionBar } from './main_action_bar';
 import { OwnPuzzleEntries } from './own_puzzle_entries';
 import { PackageSelectionBar } from './package_selection_bar';
@@ -81,7 +82,10 @@ export function DashboardRoute() {
           <StatisticsButton onPressed={() => void navigate(Routes.statistics)} />
           <DailyEntry />
         </div>
-        <OwnPuzzleEntries notify={show} />
+        <div className="dashboard-route__more">
+          <EndlessEntry />
+          <OwnPuzzleEntries notify={show} />
+        </div>
         <PackageSelectionBar onPackages={() => void navigate(Routes.packages)} />
         <div className="dashboard-route__start">
           <StartButton size={scale.frame.height / 4} onPressed={start} />

@@ -7,6 +7,9 @@ import { fillPlaceholders } from '../../l10n/fill_placeholders';
 import { RemoteTranslationExtension } from '../../l10n/remote_translation';
 import { useS } from '../../l10n/s';
 import { OWN_PACKAGE_ID } from '../../model/package_id';
+import { endlessChoiceOf } from '../../model/endless_id';
+import { PuzzleLevelExtension } from '../../model/puzzle_level';
+import { PuzzleSizeExtension } from '../../model/puzzle_size';
 import { FrcBloc } from '../../plugins/remote_configuration/frc_bloc';
 import type { GameBloc } from '../../state/game/game_bloc';
 import { CheckPuzzle, NextPuzzle, PreviousPuzzle } from '../../state/game/game_event';
@@ -80,13 +83,19 @@ function PackageDetails({ bloc }: { bloc: GameBloc }) {
     state.packagesConfiguration.packages.find((entry) => entry.id === chip.packageId),
   );
   // A package missing from the configuration (dropped since it was installed) shows its id.
+  const endless = chip.packageId === undefined ? undefined : endlessChoiceOf(chip.packageId);
   const title = configured
     ? `${RemoteTranslationExtension.getTranslation(texts, configured.titleId)} - ${RemoteTranslationExtension.getTranslation(texts, configured.subtitleId)}`
     : chip.packageId === DAILY_PACKAGE_ID
       ? texts.daily_title
-      : chip.packageId === OWN_PACKAGE_ID
-        ? texts.my_puzzles
-        : (chip.packageId ?? '');
+      : endless
+        ? fillPlaceholders(texts.endless_title, {
+            level: PuzzleLevelExtension.levelName(endless.level, texts),
+            size: PuzzleSizeExtension.name(endless.size),
+          })
+        : chip.packageId === OWN_PACKAGE_ID
+          ? texts.my_puzzles
+          : (chip.packageId ?? '');
   const position = fillPlaceholders(texts.puzzle_number, { number: chip.number, count: chip.count });
   return (
     <div
@@ -100,7 +109,10 @@ function PackageDetails({ bloc }: { bloc: GameBloc }) {
         {chip.number}
       </span>
       <span className="package-chip__label" aria-hidden="true">
-        {title}
+        {/* The short form fits the chip; the spoken name says what the sign means. */}
+        {endless
+          ? `∞ ${PuzzleSizeExtension.name(endless.size)} - ${PuzzleLevelExtension.levelName(endless.level, texts)}`
+          : title}
       </span>
     </div>
   );

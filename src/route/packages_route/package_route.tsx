@@ -2,6 +2,8 @@
 // solved; a tile opens the game on its package.
 
 import { useS } from '../../l10n/s';
+import { navigate } from '../../navigation/root_navigator';
+import { Routes } from '../../navigation/route_names';
 import { TUTORIAL_PACKAGE_ID } from '../../model/package_id';
 import { FrcBloc } from '../../plugins/remote_configuration/frc_bloc';
 import type { Package } from '../../plugins/remote_configuration/package';
@@ -29,6 +31,16 @@ export function PackageRoute() {
   return (
     <AppBarScreen title={texts.packages}>
       <PackagesGrid packages={packages} />
+      <div className="packages-route__endless">
+        <button
+          type="button"
+          className="theme-button"
+          data-key="endless"
+          onClick={() => void navigate(Routes.endless, '')}
+        >
+          {texts.endless_entry}
+        </button>
+      </div>
     </AppBarScreen>
   );
 }

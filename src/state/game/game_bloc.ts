@@ -31,6 +31,7 @@ import {
   HighlightCross,
   LoadPuzzle,
   NextPuzzle,
+  PackageGrew,
   PreviousPuzzle,
   Redo,
   RequestHint,
@@ -154,6 +155,13 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
     else if (event instanceof Undo) await this._undo();
     else if (event instanceof Redo) await this._redo();
     else if (event instanceof HighlightCross) this._play(event, 'cross');
+    else if (event instanceof PackageGrew) await this._recount(event.packageId);
+  }
+
+  private async _recount(packageId: string): Promise<void> {
+    if (this.state.puzzle?.package !== packageId) return;
+    const puzzlesInPackage = await this._database.puzzleProvider.getPuzzlesCountByPackage(packageId);
+    this.emit(this.state.copyWith({ puzzlesInPackage }));
   }
 
   private async _loadPuzzle(id: string): Promise<void> {

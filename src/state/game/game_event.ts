@@ -99,3 +99,10 @@ export class Redo extends GameEvent {}
 
 /** A long press: highlights the row and the column of the cell. */
 export class HighlightCross extends CellEvent {}
+
+/** Puzzles were added to a package while it is played: Next reaches them. */
+export class PackageGrew extends GameEvent {
+  constructor(readonly packageId: string) {
+    super();
+  }
+}

@@ -1,11 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import { LEAD_BEST_SCORE, LEAD_SOLVED_PUZZLES_COUNT } from '../../constants/game_achievements';
 import { CellCode } from '../../model/grid';
+import { PuzzleState } from '../../model/puzzle_state';
 import {
   CheckPuzzle,
   type GameEvent,
   LoadPuzzle,
   NextPuzzle,
+  PackageGrew,
   PreviousPuzzle,
   ResetPuzzle,
   StopTimer,
@@ -26,6 +28,25 @@ import {
 const game = setUpGameFixture();
 
 describe('GameBloc navigation', () => {
+  it('reaches a puzzle added to the package while its last one is played, once told of it', async () => {
+    await open(game.bloc, 'p3');
+    const added = PUZZLES[3].copyWith({ id: 'p4', ind: 4 });
+    await game.database.puzzleStateProvider.insertBatch([PuzzleState.initial(added)]);
+    await game.database.puzzleProvider.insertBatch([added]);
+
+    // Another package growing changes nothing.
+    game.bloc.add(new PackageGrew('endless_easy_4x4'));
+    await handled(game.bloc);
+    expect(game.bloc.state.puzzlesInPackage).toBe(4);
+
+    game.bloc.add(new PackageGrew(PUZZLES[3].package!));
+    await handled(game.bloc);
+    expect(game.bloc.state.puzzlesInPackage).toBe(5);
+    game.bloc.add(new NextPuzzle(false));
+    await handled(game.bloc);
+    expect(game.bloc.state.puzzle?.id).toBe('p4');
+  });
+
   // p1 is stored solved.
   it.each<[string, GameEvent, string]>([
     ['p0', new NextPuzzle(false), 'p1'],

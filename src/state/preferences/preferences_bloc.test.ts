@@ -321,6 +321,16 @@ describe('PreferencesBloc', () => {
     expect(exception?.parameters.error).toBe('Error: Not a package id: PlaygroundBloc');
   });
 
+  it('keeps the selected puzzle of an endless supply under its package id', async () => {
+    const { bloc, store, send } = await createBloc();
+    await send(
+      new InitializeBloc(),
+      new UpdateSelectedPuzzle('endless_expert_14x14', 'endless_expert_14x14_4'),
+    );
+    expect(store.getString('endless_expert_14x14')).toBe('endless_expert_14x14_4');
+    expect(bloc.getSelectedPuzzleId('endless_expert_14x14')).toBe('endless_expert_14x14_4');
+  });
+
   it('serves the direct reads with their defaults', async () => {
     const { bloc, store } = await createBloc();
     expect(bloc.getAppVersion()).toBe('');

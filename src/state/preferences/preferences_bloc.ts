@@ -2,6 +2,7 @@
 // Events write one key and then announce; the direct operations serve installation, the launcher,
 // the game and the legacy migration without an event.
 
+import { isEndlessPackageId } from '../../model/endless_id';
 import { remembersSelection } from '../../model/package_id';
 import type { KeyValueStore } from '../../platform/key_value_store';
 import type { Analytics } from '../../plugins/analytics/analytics';
@@ -178,7 +179,7 @@ export class PreferencesBloc extends Bloc<PreferencesEvent, PreferencesState> {
 
   /** Only a package id names such an entry: any other text would be another entry's key. */
   getSelectedPuzzleId(packageId: string): string | undefined {
-    return remembersSelection(packageId) ? this.readString(packageId) : undefined;
+    return holdsSelection(packageId) ? this.readString(packageId) : undefined;
   }
 
   /** Writes any flag without touching the state. */
@@ -229,7 +230,7 @@ export class PreferencesBloc extends Bloc<PreferencesEvent, PreferencesState> {
       this.setUserProperty('app_version', event.version);
       this.emit(await this.readState());
     } else if (event instanceof UpdateSelectedPuzzle) {
-      if (!remembersSelection(event.packageId)) throw new Error(`Not a package id: ${event.packageId}`);
+      if (!holdsSelection(event.packageId)) throw new Error(`Not a package id: ${event.packageId}`);
       await this.prefs.setString(event.packageId, event.puzzleId);
       // Only the selected package's puzzle is part of the state.
       this.emit(
@@ -334,4 +335,10 @@ export class PreferencesBloc extends Bloc<PreferencesEvent, PreferencesState> {
       return BoardTheme.classic;
     }
   }
+}
+
+// The shipped packages, the player's own and the endless supplies keep their selected puzzle
+// under their own id.
+function holdsSelection(packageId: string): boolean {
+  return remembersSelection(packageId) || isEndlessPackageId(packageId);
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Grid } from '../../src/model/grid';
+import type { Grid } from '../../model/grid';
 import { parseGrid } from './grid_text';
 import { symmetryKey } from './puzzle_symmetry';
 

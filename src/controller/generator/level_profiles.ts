@@ -3,10 +3,10 @@
 // 4x4 line is too short for tier 3 to find more than tiers 1-2, and no 4x4 puzzle needs tier 5,
 // so there normal and expert are made harder by fewer clues instead, and nothing more is asked.
 
-import type { Difficulty } from '../../src/controller/solver/difficulty';
-import type { Tier } from '../../src/controller/solver/tier';
-import { PuzzleLevel } from '../../src/model/puzzle_level';
-import { PuzzleSize, PuzzleSizeExtension } from '../../src/model/puzzle_size';
+import type { Difficulty } from '../solver/difficulty';
+import type { Tier } from '../solver/tier';
+import { PuzzleLevel } from '../../model/puzzle_level';
+import { PuzzleSize, PuzzleSizeExtension } from '../../model/puzzle_size';
 
 interface Requirement {
   /** The tiers that must solve the puzzle. */

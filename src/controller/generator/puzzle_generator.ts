@@ -2,13 +2,13 @@
 // solve it, then clues taken away in random order while they still do. A candidate that does not
 // reach the profile's depth is dropped and another one made.
 
-import type { Grid } from '../../src/model/grid';
-import { BitBoard } from '../../src/controller/solver/bit_board';
-import { difficulty, type Difficulty } from '../../src/controller/solver/difficulty';
-import { randomSolution } from '../../src/controller/solver/exhaustive_solver';
-import { fewestTopTierSteps } from '../../src/controller/solver/fewest_steps';
-import { propagatorFor } from '../../src/controller/solver/propagator';
-import { Outcome, type Tier } from '../../src/controller/solver/tier';
+import type { Grid } from '../../model/grid';
+import { BitBoard } from '../solver/bit_board';
+import { difficulty, type Difficulty } from '../solver/difficulty';
+import { randomSolution } from '../solver/exhaustive_solver';
+import { fewestTopTierSteps } from '../solver/fewest_steps';
+import { propagatorFor } from '../solver/propagator';
+import { Outcome, type Tier } from '../solver/tier';
 import { isDeepEnough, type LevelProfile } from './level_profiles';
 import type { Random } from './random';
 

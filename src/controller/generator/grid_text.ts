@@ -1,7 +1,7 @@
 // Boards as text for the command line and for fixtures: rows split by "/" or line breaks, cells
 // by blanks or written together; "0" and "1" are digits, "_" and "." empty cells.
 
-import type { Grid } from '../../src/model/grid';
+import type { Grid } from '../../model/grid';
 
 export function parseGrid(text: string): Grid {
   const rows = text

@@ -1,7 +1,7 @@
 // Puzzles that are one another turned, mirrored or with 0 and 1 swapped play the same, so the
 // packages count them as one: a puzzle's key is the least text of its sixteen such forms.
 
-import type { Grid } from '../../src/model/grid';
+import type { Grid } from '../../model/grid';
 
 type Transform = (n: number, x: number, y: number) => readonly [number, number];
 
