@@ -6,6 +6,7 @@ import { expect, test, type CDPSession, type Page } from '@playwright/test';
 import { solveShownPuzzle } from './dashboard_support';
 import { openGame, shownPuzzle, startFromDashboard } from './game_support';
 import { HARNESS } from './shell_support';
+import { settled } from './settle_support';
 
 const PACKAGE = 'easy_4x4_free';
 const NOTICE =
@@ -70,6 +71,8 @@ test('with the storage full the game says so, still solves the puzzle, and store
   // Room again: the solved grid is written without another move, and the notice goes.
   await quota.free();
   await expect(notice).toBeHidden({ timeout: 15_000 });
+  // A move stored late may clear the notice before the solved grid is tried again.
+  await settled(page);
   await page.close();
 
   const reader = await context.newPage();

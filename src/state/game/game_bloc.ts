@@ -230,6 +230,11 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
       );
   }
 
+  // A store still to be tried again is work this holder has yet to do.
+  override get isBusy(): boolean {
+    return super.isBusy || this._storeRetry !== undefined;
+  }
+
   private async _checkPuzzle(event: CheckPuzzle): Promise<void> {
     const verdict = this._judge(this._loaded().puzzleState.state);
     await this._settle(verdict, event.save, event.vibrate === true);
