@@ -1,5 +1,6 @@
 // Program entry.
 
+import './app/game_font.css';
 import './app/shell.css';
 import { BuiltInShell } from './app/built_in_shell';
 import { exposeBusyWork } from './app/busy_work';

@@ -9,9 +9,9 @@ export const DE_STRINGS: TextTable = {
   back: 'Zurück',
   cancel: 'Abbrechen',
   choose_cell: 'Bitte wähle ein Feld!',
-  click_for_0: 'Tippe auf das Feld für eine 0',
-  click_for_1: 'Tippe noch einmal für eine 1',
-  click_for_empty: 'Tippe noch einmal, um das Feld zu leeren',
+  click_for_0: 'Klicke auf das Feld für eine 0',
+  click_for_1: 'Klicke noch einmal für eine 1',
+  click_for_empty: 'Klicke noch einmal, um das Feld zu leeren',
   congratulation: 'Gut gemacht.',
   correcting_errors: 'Korrigiere die Fehler und löse das Rätsel.',
   db_failed:
@@ -199,4 +199,10 @@ export const DE_STRINGS: TextTable = {
   rules_next: 'Nächste Seite',
   rules_done: 'Fertig',
   rules_demo_cell: 'Übungsfeld: $value',
+  package_puzzles: 'Rätsel',
+  package_solved_puzzles: 'Gelöst',
+  package_play: 'Spielen',
+  tap_for_0: 'Tippe auf das Feld für eine 0',
+  tap_for_1: 'Tippe noch einmal für eine 1',
+  tap_for_empty: 'Tippe noch einmal, um das Feld zu leeren',
 };

@@ -193,4 +193,11 @@ export const EN_STRINGS = {
   rules_next: 'Next page',
   rules_done: 'Done',
   rules_demo_cell: 'Practice cell: $value',
+  // Package list: the information sheet's figures and its button; the rules tutorial by touch.
+  package_puzzles: 'Puzzles',
+  package_solved_puzzles: 'Solved',
+  package_play: 'Play',
+  tap_for_0: 'Tap on the Cell to get 0',
+  tap_for_1: 'Tap again to get 1',
+  tap_for_empty: 'Tap again to empty the Cell',
 } as const;

@@ -9,9 +9,9 @@ export const RU_STRINGS: TextTable = {
   back: 'Назад',
   cancel: 'Отмена',
   choose_cell: 'Выбери клетку!',
-  click_for_0: 'Нажми на клетку, чтобы поставить 0',
-  click_for_1: 'Нажми ещё раз, чтобы поставить 1',
-  click_for_empty: 'Нажми ещё раз, чтобы очистить клетку',
+  click_for_0: 'Щёлкни по клетке, чтобы поставить 0',
+  click_for_1: 'Щёлкни ещё раз, чтобы поставить 1',
+  click_for_empty: 'Щёлкни ещё раз, чтобы очистить клетку',
   congratulation: 'Отлично.',
   correcting_errors: 'Исправь ошибки и реши головоломку.',
   db_failed:
@@ -197,4 +197,10 @@ export const RU_STRINGS: TextTable = {
   rules_next: 'Следующая страница',
   rules_done: 'Готово',
   rules_demo_cell: 'Клетка для пробы: $value',
+  package_puzzles: 'Головоломки',
+  package_solved_puzzles: 'Решено',
+  package_play: 'Играть',
+  tap_for_0: 'Нажми на клетку, чтобы поставить 0',
+  tap_for_1: 'Нажми ещё раз, чтобы поставить 1',
+  tap_for_empty: 'Нажми ещё раз, чтобы очистить клетку',
 };

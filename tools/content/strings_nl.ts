@@ -9,9 +9,9 @@ export const NL_STRINGS: RemoteStrings = {
   back: 'Terug',
   cancel: 'Annuleren',
   choose_cell: 'Kies een vakje!',
-  click_for_0: 'Tik op het vakje voor een 0',
-  click_for_1: 'Tik nog een keer voor een 1',
-  click_for_empty: 'Tik nog een keer om het vakje leeg te maken',
+  click_for_0: 'Klik op het vakje voor een 0',
+  click_for_1: 'Klik nog een keer voor een 1',
+  click_for_empty: 'Klik nog een keer om het vakje leeg te maken',
   congratulation: 'Goed gedaan.',
   correcting_errors: 'Verbeter de fouten en los de puzzel op.',
   db_failed:
@@ -196,4 +196,10 @@ export const NL_STRINGS: RemoteStrings = {
   rules_next: 'Volgende pagina',
   rules_done: 'Klaar',
   rules_demo_cell: 'Oefenvakje: $value',
+  package_puzzles: 'Puzzels',
+  package_solved_puzzles: 'Opgelost',
+  package_play: 'Spelen',
+  tap_for_0: 'Tik op het vakje voor een 0',
+  tap_for_1: 'Tik nog een keer voor een 1',
+  tap_for_empty: 'Tik nog een keer om het vakje leeg te maken',
 };
