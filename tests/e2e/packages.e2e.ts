@@ -38,7 +38,9 @@ test('the package list never shows the tutorial and opens a package on its first
   await expect(packagesScreen(page)).toBeVisible();
 });
 
-test('the list holds one row per size with its four levels and marks the selected package', async ({ page }) => {
+test('the list holds one row per size with its four levels and marks the selected package', async ({
+  page,
+}) => {
   await openDashboard(page);
   await dashboard(page)
     .getByRole('button', { name: /^Board size: / })
