@@ -205,4 +205,13 @@ export const DE_STRINGS: TextTable = {
   tap_for_0: 'Tippe auf das Feld für eine 0',
   tap_for_1: 'Tippe noch einmal für eine 1',
   tap_for_empty: 'Tippe noch einmal, um das Feld zu leeren',
+  shortcuts_title: 'Tastenkürzel',
+  shortcut_move: 'Auf dem Spielfeld bewegen',
+  shortcut_edges: 'Zum ersten oder letzten Feld der Zeile; mit Strg des Spielfelds',
+  shortcut_tap: 'Das Feld ändern, wie ein Tippen',
+  shortcut_digit: 'Eine 0 oder eine 1 setzen',
+  shortcut_clear: 'Das Feld leeren',
+  shortcut_cross: 'Zeile und Spalte des Felds hervorheben',
+  shortcut_dismiss: 'Die Erklärung oder den Hinweis schließen',
+  shortcut_list: 'Diese Liste zeigen',
 };

@@ -200,4 +200,14 @@ export const EN_STRINGS = {
   tap_for_0: 'Tap on the Cell to get 0',
   tap_for_1: 'Tap again to get 1',
   tap_for_empty: 'Tap again to empty the Cell',
+  // The game's keyboard shortcuts sheet: what each key does.
+  shortcuts_title: 'Keyboard shortcuts',
+  shortcut_move: 'Move on the board',
+  shortcut_edges: 'To the row’s first or last cell; with Ctrl, the board’s',
+  shortcut_tap: 'Change the cell, as a tap does',
+  shortcut_digit: 'Put a 0 or a 1',
+  shortcut_clear: 'Empty the cell',
+  shortcut_cross: 'Highlight the cell’s row and column',
+  shortcut_dismiss: 'Put the explanation or the hint away',
+  shortcut_list: 'Show this list',
 } as const;

@@ -204,4 +204,13 @@ export const FR_STRINGS: TextTable = {
   tap_for_0: 'Touchez la case pour obtenir un 0',
   tap_for_1: 'Touchez encore une fois pour obtenir un 1',
   tap_for_empty: 'Touchez encore une fois pour vider la case',
+  shortcuts_title: 'Raccourcis clavier',
+  shortcut_move: 'Se déplacer sur la grille',
+  shortcut_edges: 'Vers la première ou la dernière case de la ligne ; avec Ctrl, de la grille',
+  shortcut_tap: 'Changer la case, comme un toucher',
+  shortcut_digit: 'Mettre un 0 ou un 1',
+  shortcut_clear: 'Vider la case',
+  shortcut_cross: 'Mettre en évidence la ligne et la colonne de la case',
+  shortcut_dismiss: 'Fermer l’explication ou l’indice',
+  shortcut_list: 'Afficher cette liste',
 };

@@ -201,4 +201,13 @@ export const HU_STRINGS: TextTable = {
   tap_for_0: 'Koppints a mezőre, és 0 kerül bele',
   tap_for_1: 'Koppints rá újra, és 1 lesz belőle',
   tap_for_empty: 'Koppints még egyszer, és a mező kiürül',
+  shortcuts_title: 'Billentyűparancsok',
+  shortcut_move: 'Mozgás a táblán',
+  shortcut_edges: 'A sor első vagy utolsó mezőjére; Ctrl-lal a tábláéra',
+  shortcut_tap: 'A mező váltása, mint egy koppintás',
+  shortcut_digit: '0 vagy 1 beírása',
+  shortcut_clear: 'A mező kiürítése',
+  shortcut_cross: 'A mező sorának és oszlopának kiemelése',
+  shortcut_dismiss: 'A magyarázat vagy a segítség elrejtése',
+  shortcut_list: 'Ez a lista',
 };

@@ -202,4 +202,13 @@ export const RO_STRINGS: TextTable = {
   tap_for_0: 'Atinge căsuța ca să pui 0',
   tap_for_1: 'Atinge din nou ca să pui 1',
   tap_for_empty: 'Atinge încă o dată ca să golești căsuța',
+  shortcuts_title: 'Scurtături de tastatură',
+  shortcut_move: 'Mută-te pe tablă',
+  shortcut_edges: 'La prima sau ultima căsuță a rândului; cu Ctrl, a tablei',
+  shortcut_tap: 'Schimbă căsuța, ca o atingere',
+  shortcut_digit: 'Pune 0 sau 1',
+  shortcut_clear: 'Golește căsuța',
+  shortcut_cross: 'Evidențiază rândul și coloana căsuței',
+  shortcut_dismiss: 'Închide explicația sau indiciul',
+  shortcut_list: 'Arată această listă',
 };

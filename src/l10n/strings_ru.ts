@@ -203,4 +203,13 @@ export const RU_STRINGS: TextTable = {
   tap_for_0: 'Нажми на клетку, чтобы поставить 0',
   tap_for_1: 'Нажми ещё раз, чтобы поставить 1',
   tap_for_empty: 'Нажми ещё раз, чтобы очистить клетку',
+  shortcuts_title: 'Сочетания клавиш',
+  shortcut_move: 'Перемещение по полю',
+  shortcut_edges: 'К первой или последней клетке строки; с Ctrl — поля',
+  shortcut_tap: 'Изменить клетку, как нажатием',
+  shortcut_digit: 'Поставить 0 или 1',
+  shortcut_clear: 'Очистить клетку',
+  shortcut_cross: 'Выделить строку и столбец клетки',
+  shortcut_dismiss: 'Убрать объяснение или подсказку',
+  shortcut_list: 'Показать этот список',
 };

@@ -202,4 +202,13 @@ export const UK_STRINGS: TextTable = {
   tap_for_0: 'Торкнися клітинки, щоб поставити 0',
   tap_for_1: 'Торкнися ще раз, щоб поставити 1',
   tap_for_empty: 'Торкнися ще раз, щоб очистити клітинку',
+  shortcuts_title: 'Клавіатурні скорочення',
+  shortcut_move: 'Рух по полю',
+  shortcut_edges: 'До першої або останньої клітинки рядка; з Ctrl — поля',
+  shortcut_tap: 'Змінити клітинку, як дотиком',
+  shortcut_digit: 'Поставити 0 або 1',
+  shortcut_clear: 'Очистити клітинку',
+  shortcut_cross: 'Виділити рядок і стовпець клітинки',
+  shortcut_dismiss: 'Прибрати пояснення або підказку',
+  shortcut_list: 'Показати цей список',
 };

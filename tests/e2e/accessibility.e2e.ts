@@ -152,6 +152,9 @@ for (const theme of ['light', 'dark']) {
           .tap();
         await expect(page.getByRole('alertdialog')).toHaveCount(0);
       }
+      await page.keyboard.press('?');
+      await expect(page.getByRole('dialog', { name: 'Keyboard shortcuts' })).toBeVisible();
+      seen['shortcuts sheet'] = await findings(page);
       expectClean(seen);
     });
   });

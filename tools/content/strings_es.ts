@@ -200,4 +200,13 @@ export const ES_STRINGS: RemoteStrings = {
   tap_for_0: 'Toca la casilla para poner un 0',
   tap_for_1: 'Tócala otra vez para poner un 1',
   tap_for_empty: 'Tócala otra vez para vaciar la casilla',
+  shortcuts_title: 'Atajos de teclado',
+  shortcut_move: 'Moverse por el tablero',
+  shortcut_edges: 'A la primera o última casilla de la fila; con Ctrl, del tablero',
+  shortcut_tap: 'Cambiar la casilla, como un toque',
+  shortcut_digit: 'Poner un 0 o un 1',
+  shortcut_clear: 'Vaciar la casilla',
+  shortcut_cross: 'Resaltar la fila y la columna de la casilla',
+  shortcut_dismiss: 'Cerrar la explicación o la pista',
+  shortcut_list: 'Mostrar esta lista',
 };

@@ -202,4 +202,13 @@ export const NL_STRINGS: RemoteStrings = {
   tap_for_0: 'Tik op het vakje voor een 0',
   tap_for_1: 'Tik nog een keer voor een 1',
   tap_for_empty: 'Tik nog een keer om het vakje leeg te maken',
+  shortcuts_title: 'Sneltoetsen',
+  shortcut_move: 'Over het bord bewegen',
+  shortcut_edges: 'Naar het eerste of laatste vakje van de rij; met Ctrl van het bord',
+  shortcut_tap: 'Het vakje wijzigen, zoals een tik',
+  shortcut_digit: 'Een 0 of een 1 zetten',
+  shortcut_clear: 'Het vakje leegmaken',
+  shortcut_cross: 'Rij en kolom van het vakje markeren',
+  shortcut_dismiss: 'De uitleg of de hint wegleggen',
+  shortcut_list: 'Deze lijst tonen',
 };

@@ -200,4 +200,13 @@ export const NO_STRINGS: RemoteStrings = {
   tap_for_0: 'Trykk på ruten for å få 0',
   tap_for_1: 'Trykk igjen for å få 1',
   tap_for_empty: 'Trykk igjen for å tømme ruten',
+  shortcuts_title: 'Hurtigtaster',
+  shortcut_move: 'Flytt deg på brettet',
+  shortcut_edges: 'Til radens første eller siste rute; med Ctrl brettets',
+  shortcut_tap: 'Endre ruten, som et trykk',
+  shortcut_digit: 'Sett en 0 eller en 1',
+  shortcut_clear: 'Tøm ruten',
+  shortcut_cross: 'Marker rutens rad og kolonne',
+  shortcut_dismiss: 'Legg bort forklaringen eller hintet',
+  shortcut_list: 'Vis denne listen',
 };
