@@ -42,7 +42,8 @@ export function PackageInformationSheet({
   const sheet = useRef<HTMLDivElement>(null);
   const description = useRef<HTMLParagraphElement>(null);
   const onKeyDown = useDialogFocus(sheet, onClose);
-  const largest = scale.sp(LARGEST_SP);
+  // Never below a readable size, however narrow the portrait column of a wide window is.
+  const largest = Math.max(scale.sp(LARGEST_SP), 16);
   const text = RemoteTranslationExtension.getTranslation(texts, pkg.descriptionId);
 
   useLayoutEffect(() => {
@@ -70,7 +71,11 @@ export function PackageInformationSheet({
         onKeyDown={onKeyDown}
       >
         <div className="package-information__header">
-          <h2 id={headingId} className="package-information__title" style={{ fontSize: scale.sp(30) }}>
+          <h2
+            id={headingId}
+            className="package-information__title"
+            style={{ fontSize: Math.max(scale.sp(30), 18) }}
+          >
             {heading}
           </h2>
           <button
