@@ -38,7 +38,7 @@ export default defineConfig(({ mode }) => {
         // public/manifest.webmanifest, made with the icons by tools/assets, is linked from index.html.
         manifest: false,
         injectManifest: {
-          globPatterns: ['**/*.{html,js,css,wasm,png,svg,ico,mp3,json,arb,flr,webmanifest}'],
+          globPatterns: ['**/*.{html,js,css,wasm,png,svg,ico,mp3,json,arb,flr,webmanifest,woff2}'],
           globIgnores: [
             // Installed into the database; fetched when a package is installed, never ahead.
             'assets/puzzles/**',

@@ -1,6 +1,7 @@
 // Program entry.
 
 import './app/early_start';
+import './app/game_font.css';
 import './app/shell.css';
 import { BuiltInShell } from './app/built_in_shell';
 import { exposeBusyWork } from './app/busy_work';

@@ -282,4 +282,21 @@ export const EN_STRINGS = {
   endless_unknown: 'There are no endless puzzles called “$name”. Pick a level and a board size.',
   endless_choose: 'Pick level and size',
   achievement_endless_count: '$count endless puzzles solved',
+  // Package list: the information sheet's figures and its button; the rules tutorial by touch.
+  package_puzzles: 'Puzzles',
+  package_solved_puzzles: 'Solved',
+  package_play: 'Play',
+  tap_for_0: 'Tap on the Cell to get 0',
+  tap_for_1: 'Tap again to get 1',
+  tap_for_empty: 'Tap again to empty the Cell',
+  // The game's keyboard shortcuts sheet: what each key does.
+  shortcuts_title: 'Keyboard shortcuts',
+  shortcut_move: 'Move on the board',
+  shortcut_edges: 'To the row’s first or last cell; with Ctrl, the board’s',
+  shortcut_tap: 'Change the cell, as a tap does',
+  shortcut_digit: 'Put a 0 or a 1',
+  shortcut_clear: 'Empty the cell',
+  shortcut_cross: 'Highlight the cell’s row and column',
+  shortcut_dismiss: 'Put the explanation or the hint away',
+  shortcut_list: 'Show this list',
 } as const;

@@ -12,7 +12,10 @@ describe('createScreenScale', () => {
     ],
     ['so does a landscape phone', { width: 844, height: 390 }, { width: (390 * 750) / 1334, height: 390 }],
   ])('%s', (_, viewport, frame) => {
-    expect(createScreenScale(viewport).frame).toEqual(frame);
+    const scale = createScreenScale(viewport);
+    expect(scale.frame).toEqual(frame);
+    // The whole window stays known, for the screens that fill it.
+    expect(scale.screen).toEqual(viewport);
   });
 
   it('scales w and sp by the frame width and h by its height', () => {
@@ -27,6 +30,8 @@ describe('createScreenScale', () => {
     expect(screenScaleProperties(createScreenScale({ width: 1500, height: 2668 }))).toEqual({
       '--frame-width': '1500px',
       '--frame-height': '2668px',
+      '--screen-width': '1500px',
+      '--screen-height': '2668px',
       '--w': '2px',
       '--h': '2px',
       '--sp': '2px',

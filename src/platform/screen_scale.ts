@@ -1,6 +1,7 @@
 // Screen-size scaling: the screens are laid out in design units of a 750 x 1334 portrait canvas.
 // The app is drawn in a portrait frame: the whole viewport on a phone held upright, and on a
-// wider screen a centred column with the design's aspect ratio. `w` and `h` scale by the frame's
+// wider screen a centred column with the design's aspect ratio; the game screen alone lays
+// itself out across a wide window. `w` and `h` scale by the frame's
 // width and height, `sp` (font sizes) by its width.
 
 export const DESIGN_WIDTH = 750;
@@ -14,6 +15,8 @@ export interface Size {
 export interface ScreenScale {
   /** The portrait frame, in CSS pixels. */
   readonly frame: Size;
+  /** The whole window, which a screen made for a wide window may fill. */
+  readonly screen: Size;
   w(units: number): number;
   h(units: number): number;
   sp(units: number): number;
@@ -30,6 +33,7 @@ export function createScreenScale(viewport: Size): ScreenScale {
   const perH = frame.height / DESIGN_HEIGHT;
   return {
     frame,
+    screen: viewport,
     w: (units) => units * perW,
     h: (units) => units * perH,
     sp: (units) => units * perW,
@@ -44,6 +48,8 @@ export function screenScaleProperties(scale: ScreenScale): Record<string, string
   return {
     '--frame-width': `${scale.frame.width}px`,
     '--frame-height': `${scale.frame.height}px`,
+    '--screen-width': `${scale.screen.width}px`,
+    '--screen-height': `${scale.screen.height}px`,
     '--w': `${scale.w(1)}px`,
     '--h': `${scale.h(1)}px`,
     '--sp': `${scale.sp(1)}px`,

@@ -17,6 +17,14 @@ export interface AppTheme {
   /** Body text; also the tint of image buttons. */
   textColor: Argb;
   secondaryTextColor: Argb;
+  /** Fill of the confirming buttons, under white text. */
+  buttonColor: Argb;
+  /** Fill of a button that throws progress away, under white text. */
+  destructiveColor: Argb;
+  /** Frame of neutral buttons. */
+  outlineColor: Argb;
+  /** The error colour where it is text or a symbol on the background. */
+  errorTextColor: Argb;
 }
 
 export const lightTheme: AppTheme = {
@@ -26,9 +34,13 @@ export const lightTheme: AppTheme = {
   backgroundColor: 0xffe1e2e5,
   cardColor: 0xffffffff,
   errorColor: 0xffd32f2f, // red 700
-  appBarColor: 0xff009688,
+  appBarColor: 0xff00796b, // teal 700: white titles on it read at 5.3:1
   textColor: 0xdd000000, // black 87 %
-  secondaryTextColor: 0x8a000000, // black 54 %
+  secondaryTextColor: 0x9e000000, // black 62 %: 4.5:1 and more on the grey
+  buttonColor: 0xff00796b,
+  destructiveColor: 0xffc62828, // red 800
+  outlineColor: 0x61000000,
+  errorTextColor: 0xffc62828,
 };
 
 export const darkTheme: AppTheme = {
@@ -41,6 +53,10 @@ export const darkTheme: AppTheme = {
   appBarColor: 0xff212121, // grey 900
   textColor: 0xffffffff,
   secondaryTextColor: 0xb3ffffff, // white 70 %
+  buttonColor: 0xff00796b,
+  destructiveColor: 0xffc62828,
+  outlineColor: 0x80ffffff,
+  errorTextColor: 0xffef9a9a, // red 200
 };
 
 /** Dark exactly when the stored theme is "dark"; any other value or none is light. */
@@ -59,6 +75,10 @@ export function themeProperties(theme: AppTheme): Record<string, string> {
     '--color-app-bar': cssColor(theme.appBarColor),
     '--color-text': cssColor(theme.textColor),
     '--color-text-secondary': cssColor(theme.secondaryTextColor),
+    '--color-button': cssColor(theme.buttonColor),
+    '--color-destructive': cssColor(theme.destructiveColor),
+    '--color-outline': cssColor(theme.outlineColor),
+    '--color-error-text': cssColor(theme.errorTextColor),
   };
 }
 

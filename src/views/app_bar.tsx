@@ -39,7 +39,11 @@ export function AppBarScreen({
   return (
     <div className="app-bar-screen">
       <AppBar title={title} />
-      <main className={bodyClassName ? `app-bar-screen__body ${bodyClassName}` : 'app-bar-screen__body'}>
+      {/* Focusable, so the keys scroll a screen that holds no control. */}
+      <main
+        tabIndex={0}
+        className={bodyClassName ? `app-bar-screen__body ${bodyClassName}` : 'app-bar-screen__body'}
+      >
         {children}
       </main>
     </div>

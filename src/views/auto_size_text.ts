@@ -26,6 +26,8 @@ export function useAutoSizeText(
       element.scrollHeight <= Math.ceil(size * lineHeight * maxLines) + 1 &&
       element.scrollHeight <= element.clientHeight + 1 &&
       element.scrollWidth <= element.clientWidth;
+    // Measured at once after each step: a font size in transition would still read the old one.
+    element.style.transition = 'none';
     const tryAt = (size: number) => {
       element.style.fontSize = `${size}px`;
       return fits(size);

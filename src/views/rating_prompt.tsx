@@ -32,28 +32,30 @@ export function RatingPromptDialog({ prompt, onClose }: { prompt: RatePrompt; on
         aria-modal="true"
         aria-labelledby={titleId}
         aria-describedby={messageId}
-        className="rating-prompt"
+        className="dialog-card rating-prompt"
         onKeyDown={onKeyDown}
       >
-        <h2 id={titleId}>{texts.rate_title}</h2>
+        <h2 id={titleId} className="dialog-card__title">
+          {texts.rate_title}
+        </h2>
         <p id={messageId} className="rating-prompt__message">
           {texts.rate_message}
         </p>
-        <div className="rating-prompt__actions">
+        <div className="dialog-card__actions">
           {/* A link, so the browser opens the store page itself, in a new tab and without pop-up blocking. */}
           <a
             href={prompt.settings.storePageUrl}
             target="_blank"
             rel="noopener noreferrer"
-            className="rating-prompt__action"
+            className="dialog-button dialog-button--primary"
             onClick={neverAgain}
           >
             {texts.rate_rate}
           </a>
-          <button type="button" className="rating-prompt__action" onClick={neverAgain}>
+          <button type="button" className="dialog-button dialog-button--neutral" onClick={neverAgain}>
             {texts.rate_no}
           </button>
-          <button type="button" className="rating-prompt__action" onClick={later}>
+          <button type="button" className="dialog-button dialog-button--neutral" onClick={later}>
             {texts.rate_later}
           </button>
         </div>

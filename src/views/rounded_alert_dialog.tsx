@@ -1,4 +1,4 @@
-// The game's own dialog: a large icon in a circle beside a title, a message, optional details and
+// The game's own dialog: a large icon in a circle above a title, a message, optional details and
 // one or two buttons. It never closes itself: the caller's onOk and onCancel decide. Escape and a
 // tap beside the box count as cancelling when there is a cancel action.
 
@@ -14,6 +14,8 @@ interface CommonProps {
   details?: string;
   okText: string;
   onOk: () => void;
+  /** The confirming answer throws progress away: drawn red, never as a plain go. */
+  destructive?: boolean;
 }
 
 // A cancel action always comes with its label.
@@ -23,7 +25,7 @@ type CancelProps =
 export type RoundedAlertDialogProps = CommonProps & CancelProps;
 
 export function RoundedAlertDialog(props: RoundedAlertDialogProps) {
-  const { icon, title, message, details, okText, onOk, cancelText, onCancel } = props;
+  const { icon, title, message, details, okText, onOk, destructive, cancelText, onCancel } = props;
   const titleId = useId();
   const messageId = useId();
   const okRef = useRef<HTMLButtonElement>(null);
@@ -58,32 +60,35 @@ export function RoundedAlertDialog(props: RoundedAlertDialogProps) {
         aria-labelledby={titleId}
         aria-describedby={messageId}
         onKeyDown={onKeyDown}
-        className="rounded-alert-dialog"
+        className="dialog-card rounded-alert-dialog"
       >
         <div className="rounded-alert-dialog__icon">{icon}</div>
-        <div className="rounded-alert-dialog__body">
-          <h2 id={titleId} className="rounded-alert-dialog__title">
-            {title}
-          </h2>
-          <p id={messageId} className="rounded-alert-dialog__message">
-            {message}
-          </p>
-          {details ? <p className="rounded-alert-dialog__details">{details}</p> : null}
-          <div className="rounded-alert-dialog__actions">
-            <button ref={okRef} type="button" className="rounded-alert-dialog__button" onClick={onOk}>
-              {okText}
+        <h2 id={titleId} className="dialog-card__title">
+          {title}
+        </h2>
+        <p id={messageId} className="rounded-alert-dialog__message">
+          {message}
+        </p>
+        {details ? <p className="rounded-alert-dialog__details">{details}</p> : null}
+        <div className="dialog-card__actions">
+          {onCancel ? (
+            <button
+              ref={cancelRef}
+              type="button"
+              className="dialog-button dialog-button--neutral"
+              onClick={onCancel}
+            >
+              {cancelText}
             </button>
-            {onCancel ? (
-              <button
-                ref={cancelRef}
-                type="button"
-                className="rounded-alert-dialog__button rounded-alert-dialog__button--cancel"
-                onClick={onCancel}
-              >
-                {cancelText}
-              </button>
-            ) : null}
-          </div>
+          ) : null}
+          <button
+            ref={okRef}
+            type="button"
+            className={`dialog-button ${destructive ? 'dialog-button--destructive' : 'dialog-button--primary'}`}
+            onClick={onOk}
+          >
+            {okText}
+          </button>
         </div>
       </div>
     </div>

@@ -40,6 +40,63 @@ test('the package list never shows the tutorial and opens a package on its first
   await expect(packagesScreen(page)).toBeVisible();
 });
 
+test('the list holds one row per size with its four levels and marks the selected package', async ({
+  page,
+}) => {
+  await openDashboard(page);
+  await dashboard(page)
+    .getByRole('button', { name: /^Board size: / })
+    .tap();
+  await dashboard(page).getByRole('button', { name: '10x10', exact: true }).tap();
+  await openPackages(page);
+  const rows = await packagesScreen(page)
+    .locator('section')
+    .evaluateAll((sections) =>
+      sections.map((section) => [
+        section.getAttribute('aria-label'),
+        [...section.querySelectorAll('[data-package]')].map((tile) => tile.getAttribute('data-package')),
+      ]),
+    );
+  const levels = ['easy', 'normal', 'hard', 'expert'];
+  expect(rows).toEqual(
+    ['4x4', '6x6', '8x8', '10x10', '12x12', '14x14'].map((size) => [
+      size,
+      levels.map((level) => `${level}_${size}_free`),
+    ]),
+  );
+  // Told by more than colour: a check on the tile, and "current" to screen readers.
+  const selected = packagesScreen(page).locator('button[aria-current="true"]');
+  await expect(selected).toHaveCount(1);
+  await expect(selected).toHaveAccessibleName('10x10, Easy, 0 % solved');
+  await expect(tile(page, 'easy_10x10_free').locator('.package-item__selected')).toBeVisible();
+});
+
+test("the information sheet gives the package's figures and plays it", async ({ page }) => {
+  await openDashboard(page);
+  await openPackages(page);
+  await tile(page, 'hard_8x8_free').getByRole('button', { name: 'About 8x8 Hard' }).tap();
+  const sheet = page.getByRole('dialog', { name: '8x8 - Hard' });
+  const shipped = (
+    JSON.parse(
+      readFileSync(new URL('../../public/assets/puzzles/hard_8x8_free.bin', import.meta.url), 'utf8'),
+    ) as unknown[]
+  ).length;
+  await expect(sheet.getByRole('definition')).toHaveText([String(shipped), '0']);
+  await expect(sheet.getByRole('progressbar', { name: '0 % solved' })).toBeVisible();
+  // The text keeps clear of the sheet's edges.
+  const [box, text] = await Promise.all([
+    sheet.boundingBox(),
+    sheet.locator('.package-information__description').boundingBox(),
+  ]);
+  expect(text!.x - box!.x).toBeGreaterThanOrEqual(16);
+  expect(box!.x + box!.width - (text!.x + text!.width)).toBeGreaterThanOrEqual(16);
+
+  await sheet.getByRole('button', { name: 'Play' }).tap();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.locator('[data-route="/game"] [data-cell="7,7"]')).toBeVisible();
+  expect((await shownPuzzle(page, 'hard_8x8_free')).id).toBe(firstPuzzleOf('hard_8x8_free').id);
+});
+
 test('the information sheet tells the package and gives the focus back when it closes', async ({ page }) => {
   await openDashboard(page);
   await openPackages(page);

@@ -102,7 +102,7 @@ test('the day/night switch turns the whole app dark at the tap, and back', async
     await expect(page.locator('[data-theme]')).toHaveCSS('background-color', background);
     await expect(page.locator('.app-bar')).toHaveCSS(
       'background-color',
-      theme === 'dark' ? 'rgb(33, 33, 33)' : 'rgb(0, 150, 136)',
+      theme === 'dark' ? 'rgb(33, 33, 33)' : 'rgb(0, 121, 107)',
     );
     expect(await stored(page, 'prefSelectedThemeMode')).toBe(theme);
   }

@@ -53,22 +53,22 @@ function markedCells(board: Locator): Promise<string[]> {
     );
 }
 
-test('the practice cell runs empty, 0, 1, empty and 0 again, and its instruction follows it', async ({
+test('the practice cell runs empty, 0, 1, empty and 0 again, and its instruction follows it and the input in use', async ({
   page,
 }) => {
   await page.goto('/');
   await openRules(page);
   const cell = rules(page).locator('[data-key="demo_cell"]');
   const instruction = rules(page).locator('[data-key="demo_instruction"]');
-  await expect(instruction).toHaveText('Click on the Cell to get 0');
+  await expect(instruction).toHaveText('Tap on the Cell to get 0');
   await expect(cell).toHaveAccessibleName('Practice cell: empty');
-  await expect(cell).toHaveAccessibleDescription('Click on the Cell to get 0');
+  await expect(cell).toHaveAccessibleDescription('Tap on the Cell to get 0');
 
   const steps: [shown: string, instruction: string][] = [
-    ['0', 'Click again to get 1'],
-    ['1', 'Click again to empty the Cell'],
-    ['', 'Click on the Cell to get 0'],
-    ['0', 'Click again to get 1'],
+    ['0', 'Tap again to get 1'],
+    ['1', 'Tap again to empty the Cell'],
+    ['', 'Tap on the Cell to get 0'],
+    ['0', 'Tap again to get 1'],
   ];
   for (const [shown, text] of steps) {
     await cell.tap();
@@ -80,7 +80,11 @@ test('the practice cell runs empty, 0, 1, empty and 0 again, and its instruction
   await cell.focus();
   await page.keyboard.press('Enter');
   await expect(cell).toHaveText('1');
-  await expect(instruction).toHaveText('Click again to empty the Cell');
+  await expect(instruction).toHaveText('Tap again to empty the Cell');
+  // A mouse in the hand: the instruction speaks of clicks from then on.
+  await cell.click();
+  await expect(cell).toHaveText('');
+  await expect(instruction).toHaveText('Click on the Cell to get 0');
 });
 
 test('every rule page opens with its errors marked, even after an earlier visit solved one; a solve cheers and moves no score', async ({

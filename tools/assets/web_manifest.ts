@@ -10,7 +10,7 @@ interface IconSpec {
 }
 
 /** The splash screen's blue (--splash-blue in src/theme/theme.css): an installed game opens on it. */
-export const SPLASH_BLUE = '#2196f3';
+export const SPLASH_BLUE = '#1976d2';
 
 const ROUNDED: IconOptions = { fullBleed: false, content: 0.66 };
 // Maskable icons are cropped to a circle of 80 % of the side: the cells stay inside it.

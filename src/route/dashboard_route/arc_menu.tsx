@@ -12,6 +12,8 @@ export interface ArcChoice<T extends string> {
   readonly angle: number;
   /** CSS colour of the choice's button. */
   readonly color: string;
+  /** CSS colour of its label: black or white, whichever reads on the button. */
+  readonly textColor: string;
   readonly label: string;
 }
 
@@ -80,7 +82,10 @@ export function ArcMenu<T extends string>(props: ArcMenuProps<T>) {
         aria-controls={fanId}
         onClick={() => (opened ? close() : onToggle(true))}
       >
-        <span className="arc-menu__open-face" style={{ background: currentChoice.color }}>
+        <span
+          className="arc-menu__open-face"
+          style={{ background: currentChoice.color, color: currentChoice.textColor }}
+        >
           <FittedText text={currentChoice.label} width={faceLabelWidth} maxFontSize={d / 3} />
         </span>
         <span className="arc-menu__close-face">
@@ -90,7 +95,12 @@ export function ArcMenu<T extends string>(props: ArcMenuProps<T>) {
       <div id={fanId} role="group" aria-label={title} className="arc-menu__fan" inert={!opened}>
         {choices.map((choice) => {
           const { dx, dy } = fanOffset(choice.angle);
-          const choiceStyle = { '--dx': dx, '--dy': dy, background: choice.color } as CSSProperties;
+          const choiceStyle = {
+            '--dx': dx,
+            '--dy': dy,
+            background: choice.color,
+            color: choice.textColor,
+          } as CSSProperties;
           return (
             <button
               key={choice.value}

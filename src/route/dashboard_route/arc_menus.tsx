@@ -17,7 +17,7 @@ import {
 } from '../../state/package_selector/package_selector_event';
 import type { PackageSelectorState } from '../../state/package_selector/package_selector_state';
 import { useAppTheme, type AppTheme } from '../../theme/app_theme';
-import { cssColor, type Argb } from '../../theme/color_extensions';
+import { cssColor, textColorOn, type Argb } from '../../theme/color_extensions';
 import { ThemeDataExtension } from '../../theme/theme_data_extension';
 import { useService } from '../../views/services';
 import { useBloc } from '../../views/use_bloc';
@@ -92,6 +92,7 @@ function SelectorMenu<T extends string>({ kind, ...geometry }: ArcMenuGeometry &
         value,
         angle,
         color: cssColor(kind.color(theme, value)),
+        textColor: cssColor(textColorOn(kind.color(theme, value))),
         label: kind.label(value, texts),
       })),
     [kind, theme, texts],

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { formatNumber } from '../../l10n/number_format';
 import { open, setUpGameFixture, SOLUTION } from '../../state/game/testing';
-import { readPackagePercentage, packagePercentDigits } from '../packages_route/package_percentage';
+import { packagePercentDigits, readPackageProgress } from '../packages_route/package_percentage';
 import { readSolvedProgress, ringPercentDigits } from './solved_progress';
 
 describe('percent texts', () => {
@@ -31,7 +31,7 @@ describe('progress read from the database', () => {
   // p1 of the four easy_4x4_free puzzles is stored solved; the tutorial puzzle is not counted.
   it('counts every puzzle but the tutorial, solved ones too', async () => {
     expect(await readSolvedProgress(game.database)).toEqual({ solvedCount: 1, totalCount: 2, percent: 50 });
-    expect(await readPackagePercentage(game.database, 'easy_4x4_free')).toBe(25);
+    expect(await readPackageProgress(game.database, 'easy_4x4_free')).toEqual({ count: 4, solved: 1 });
   });
 
   it('leaves a solved tutorial puzzle out of the solved count', async () => {
@@ -43,6 +43,6 @@ describe('progress read from the database', () => {
   });
 
   it('gives 0 for a package without puzzles', async () => {
-    expect(await readPackagePercentage(game.database, 'expert_14x14_free')).toBe(0);
+    expect(await readPackageProgress(game.database, 'expert_14x14_free')).toEqual({ count: 0, solved: 0 });
   });
 });

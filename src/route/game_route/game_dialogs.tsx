@@ -44,6 +44,7 @@ export function ResetDialog({ bloc, onClose }: DialogProps) {
       title={texts.warning}
       message={texts.sure_to_clear}
       okText={texts.yes}
+      destructive
       onOk={() => {
         onClose();
         bloc.add(new ResetPuzzle());

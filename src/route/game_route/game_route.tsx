@@ -41,6 +41,7 @@ import { BottomActionBar } from './bottom_action_bar';
 import { ErrorDetailsBar } from './error_details_bar';
 import { ExplanationView } from './explanation_view';
 import { HintDialog, ResetDialog } from './game_dialogs';
+import { ShortcutsSheet } from './shortcuts_sheet';
 import { gameShortcut } from './game_shortcuts';
 import { HintDrag } from './hint_drag';
 import { TopGameDetailsBar } from './top_game_details_bar';
@@ -62,7 +63,7 @@ export function GameRoute() {
   return bloc ? <GameScreen bloc={bloc} /> : null;
 }
 
-type Dialog = 'hint' | 'reset';
+type Dialog = 'hint' | 'reset' | 'shortcuts';
 
 function GameScreen({ bloc }: { bloc: GameBloc }) {
   const { route } = useRoute();
@@ -103,6 +104,7 @@ function GameScreen({ bloc }: { bloc: GameBloc }) {
   const texts = useS();
   useEffect(() => sayWhyHintsAreRefused(bloc, () => show(texts.hint_needs_open_cell)), [bloc, show, texts]);
   const onReset = useCallback(() => setDialog('reset'), []);
+  const onShortcuts = useCallback(() => setDialog('shortcuts'), []);
 
   const onKeyDown = (event: KeyboardEvent) => {
     if (dialog) return;
@@ -116,6 +118,7 @@ function GameScreen({ bloc }: { bloc: GameBloc }) {
     else if (shortcut === 'why' && playing && preferences.state.showHints) explanation.toggle();
     else if (shortcut === 'dismiss' && explained) explanation.end();
     else if (shortcut === 'dismiss' && state.hintRequested) bloc.add(new WithdrawHint());
+    else if (shortcut === 'shortcuts') onShortcuts();
     else return;
     event.preventDefault();
   };
@@ -137,6 +140,7 @@ function GameScreen({ bloc }: { bloc: GameBloc }) {
       onHint={onHint}
       onReset={onReset}
       notify={show}
+      onShortcuts={onShortcuts}
     />
   );
   return (
@@ -155,6 +159,7 @@ function GameScreen({ bloc }: { bloc: GameBloc }) {
       </span>
       {dialog === 'hint' && <HintDialog bloc={bloc} onClose={close} />}
       {dialog === 'reset' && <ResetDialog bloc={bloc} onClose={close} />}
+      {dialog === 'shortcuts' && <ShortcutsSheet onClose={close} />}
       {snackbar}
     </main>
   );
@@ -168,13 +173,14 @@ interface GameBodyProps {
   onHint: () => void;
   onReset: () => void;
   notify: (text: string) => void;
+  onShortcuts: () => void;
 }
 
 const GameBody = memo(function GameBody(props: GameBodyProps) {
   const { bloc, dropZone, explanation } = props;
   return (
     <div className="game-route__body">
-      <TopGameDetailsBar bloc={bloc} />
+      <TopGameDetailsBar bloc={bloc} onShortcuts={props.onShortcuts} />
       <TopPackageDetailsBar bloc={bloc} />
       <ErrorBarSlot bloc={bloc} explanation={explanation} />
       <div className="game-route__board">

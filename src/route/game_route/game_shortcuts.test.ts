@@ -14,6 +14,8 @@ it.each([
   ['G', press('g'), 'guessing'],
   ['W', press('W'), 'why'],
   ['Escape', press('Escape'), 'dismiss'],
+  ['? with Shift', press('?', { shiftKey: true }), 'shortcuts'],
+  ['Ctrl+?', press('?', { ctrlKey: true, shiftKey: true }), undefined],
   ['Shift+W', press('W', { shiftKey: true }), undefined],
   ['Z alone', press('z'), undefined],
   ['Ctrl+G, the browser’s', press('g', { ctrlKey: true }), undefined],

@@ -7,6 +7,7 @@ import { useS } from '../../l10n/s';
 import { useRoute } from '../../navigation/navigator_view';
 import { navigate } from '../../navigation/root_navigator';
 import { Routes } from '../../navigation/route_names';
+import { usePointerKind } from '../../platform/pointer_kind';
 import { PlaygroundBloc } from '../../plugins/playground/playground_bloc';
 import type { GameBloc } from '../../state/game/game_bloc';
 import { PreferencesBloc } from '../../state/preferences/preferences_bloc';
@@ -17,7 +18,13 @@ import { useBloc } from '../../views/use_bloc';
 import { BUTTON_SIZE, Separator, Space } from './bar_parts';
 import { formatElapsedTime } from './elapsed_time';
 
-export const TopGameDetailsBar = memo(function TopGameDetailsBar({ bloc }: { bloc: GameBloc }) {
+export const TopGameDetailsBar = memo(function TopGameDetailsBar({
+  bloc,
+  onShortcuts,
+}: {
+  bloc: GameBloc;
+  onShortcuts: () => void;
+}) {
   const showTimer = useBloc(useService(PreferencesBloc), (state) => state.showTimer);
   return (
     <div className="game-bar game-bar--details" data-key="top_game_details_bar">
@@ -37,6 +44,7 @@ export const TopGameDetailsBar = memo(function TopGameDetailsBar({ bloc }: { blo
         </>
       )}
       <Space weight={10} />
+      <ShortcutsButton onPressed={onShortcuts} />
       <SettingsButton />
     </div>
   );
@@ -52,6 +60,24 @@ function BackButton() {
       label={texts.back}
       onPressed={() => appNavigator.canPop() && appNavigator.pop()}
     />
+  );
+}
+
+// Only for a player at a keyboard, who is pointing with a mouse.
+function ShortcutsButton({ onPressed }: { onPressed: () => void }) {
+  const texts = useS();
+  if (usePointerKind() !== 'mouse') return null;
+  return (
+    <button
+      type="button"
+      className="game-bar__shortcuts"
+      data-key="shortcuts"
+      aria-label={texts.shortcuts_title}
+      aria-keyshortcuts="?"
+      onClick={onPressed}
+    >
+      ?
+    </button>
   );
 }
 

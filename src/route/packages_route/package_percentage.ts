@@ -1,16 +1,27 @@
-// How much of one package is solved, as its tile on the package list shows it.
+// How much of one package is solved, as the package list shows it.
 
 import type { SQLiteDatabaseHelper } from '../../controller/database/sqlite_database_helper';
 
-/** 0 to 100; 0 for a package without puzzles in the database. */
-export async function readPackagePercentage(
+export interface PackageProgress {
+  count: number;
+  solved: number;
+}
+
+export const NO_PROGRESS: PackageProgress = { count: 0, solved: 0 };
+
+export async function readPackageProgress(
   database: SQLiteDatabaseHelper,
   packageId: string,
-): Promise<number> {
+): Promise<PackageProgress> {
   const count = await database.puzzleProvider.getPuzzlesCountByPackage(packageId);
-  if (count < 1) return 0;
+  if (count < 1) return NO_PROGRESS;
   const solved = await database.puzzleStateProvider.getSolvedPuzzlesCountByPackage(packageId);
-  return (solved / count) * 100;
+  return { count, solved };
+}
+
+/** 0 to 100; 0 for a package without puzzles in the database. */
+export function progressPercent({ count, solved }: PackageProgress): number {
+  return count < 1 ? 0 : (solved / count) * 100;
 }
 
 /** A tile writes one decimal between 0 and 10 % only: 0, 5.3, 10, 100. */

@@ -11,7 +11,7 @@ import { AppBarScreen } from '../../views/app_bar';
 import { useService } from '../../views/services';
 import { useBloc } from '../../views/use_bloc';
 import { uniquePackages } from '../../state/application/unique_packages';
-import { PackagesGrid } from './packages_grid';
+import { PackageRows } from './package_rows';
 import './packages_route.css';
 
 const samePackages = (a: readonly Package[], b: readonly Package[]) =>
@@ -30,7 +30,7 @@ export function PackageRoute() {
   );
   return (
     <AppBarScreen title={texts.packages}>
-      <PackagesGrid packages={packages} />
+      <PackageRows packages={packages} />
       <div className="packages-route__endless">
         <button
           type="button"

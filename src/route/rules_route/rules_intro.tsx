@@ -6,6 +6,7 @@ import { memo, useId, useState } from 'react';
 import { fillPlaceholders } from '../../l10n/fill_placeholders';
 import { useS } from '../../l10n/s';
 import type { AppLocalizations } from '../../l10n/app_localizations';
+import { usePointerKind, type PointerKind } from '../../platform/pointer_kind';
 import type { Argb } from '../../theme/color_extensions';
 import { RuleCard } from './rule_card';
 
@@ -19,15 +20,18 @@ type DemonstrationValue = 0 | 1 | 2;
 
 const EMPTY: DemonstrationValue = 2;
 
-function instruction(texts: AppLocalizations, value: DemonstrationValue): string {
-  if (value === EMPTY) return texts.click_for_0;
-  return value === 0 ? texts.click_for_1 : texts.click_for_empty;
+function instruction(texts: AppLocalizations, value: DemonstrationValue, pointer: PointerKind): string {
+  const touch = pointer === 'touch';
+  if (value === EMPTY) return touch ? texts.tap_for_0 : texts.click_for_0;
+  if (value === 0) return touch ? texts.tap_for_1 : texts.click_for_1;
+  return touch ? texts.tap_for_empty : texts.click_for_empty;
 }
 
 // Turning the pages draws the screen again; a page itself redraws only for what it shows.
 export const RulesIntro = memo(function RulesIntro({ title, goal, background }: RulesIntroProps) {
   const texts = useS();
   const [value, setValue] = useState<DemonstrationValue>(EMPTY);
+  const pointer = usePointerKind();
   const instructionId = useId();
   const digit = value === EMPTY ? '' : String(value);
   return (
@@ -40,7 +44,7 @@ export const RulesIntro = memo(function RulesIntro({ title, goal, background }: 
           data-key="demo_instruction"
           aria-live="polite"
         >
-          {instruction(texts, value)}
+          {instruction(texts, value, pointer)}
         </p>
         <button
           type="button"

@@ -92,8 +92,7 @@ export function GameBoard({ bloc, zoomable, tutorialMode, hintDropZone, highligh
   if (!loaded) {
     content = <div className="game-board__loading" role="progressbar" aria-label={texts.loading} />;
   } else if (area && area.width > 0 && area.height > 0) {
-    // The rules screen's board sits in a card narrower than the screen.
-    const side = Math.min(area.height, zoomable ? scale.frame.width : area.width);
+    const side = Math.min(area.height, area.width);
     const cell = Math.trunc((side - scale.w(2 * BOX_MARGIN)) / shape.rows);
     const canvas = zoomable ? cell * shape.rows * ZOOM_RESERVE : cell * shape.rows;
     const boardSide = zoomable ? canvas * 0.98 : canvas;
