@@ -18,8 +18,16 @@ import { Logger } from '../../logging/logger';
 import { browserMotionPreference } from '../../platform/animation/motion_preference';
 import { useRoute } from '../../navigation/navigator_view';
 import { routeObserver } from '../../navigation/root_navigator';
+import { Routes } from '../../navigation/route_names';
 import { GameBloc } from '../../state/game/game_bloc';
-import { Redo, SwitchGuessingMode, Undo, WithdrawHint } from '../../state/game/game_event';
+import {
+  CheckPuzzle,
+  NextPuzzle,
+  Redo,
+  SwitchGuessingMode,
+  Undo,
+  WithdrawHint,
+} from '../../state/game/game_event';
 import { canRedo, canUndo, isPlaying, isSolved } from '../../state/game/game_rules';
 import { PreferencesBloc } from '../../state/preferences/preferences_bloc';
 import { UpdateSelectedPuzzle } from '../../state/preferences/preferences_event';
@@ -39,6 +47,8 @@ import { BottomActionBar } from './bottom_action_bar';
 import { ErrorDetailsBar } from './error_details_bar';
 import { ExplanationView } from './explanation_view';
 import { HintDialog, ResetDialog } from './game_dialogs';
+import { ResultCard } from './result_card';
+import { useSolveResult } from './use_solve_result';
 import { gameShortcut } from './game_shortcuts';
 import { HintDrag } from './hint_drag';
 import { TopGameDetailsBar } from './top_game_details_bar';
@@ -63,7 +73,7 @@ export function GameRoute() {
 type Dialog = 'hint' | 'reset';
 
 function GameScreen({ bloc }: { bloc: GameBloc }) {
-  const { route } = useRoute();
+  const { route, appNavigator } = useRoute();
   const preferences = useService(PreferencesBloc);
   const theme = useAppTheme();
   const backgroundOn = useBloc(preferences, (state) => state.isBackgroundOn);
@@ -85,6 +95,7 @@ function GameScreen({ bloc }: { bloc: GameBloc }) {
     [route],
   );
   useEffect(() => rememberPlayedPuzzle(bloc, preferences), [bloc, preferences]);
+  useEffect(() => rememberOpenPuzzle(bloc, preferences), [bloc, preferences]);
   // The celebration's player loads while the player plays, ready for the solve.
   useEffect(preloadSuccessAnimation, []);
 
@@ -98,9 +109,17 @@ function GameScreen({ bloc }: { bloc: GameBloc }) {
   const texts = useS();
   useEffect(() => sayWhyHintsAreRefused(bloc, () => show(texts.hint_needs_open_cell)), [bloc, show, texts]);
   const onReset = useCallback(() => setDialog('reset'), []);
+  const goOn = useCallback(() => {
+    bloc.add(new NextPuzzle(preferences.state.skipSolvedPuzzles));
+    bloc.add(new CheckPuzzle({ save: true }));
+  }, [bloc, preferences]);
+  const solve = useSolveResult(bloc, goOn);
+  const toDashboard = useCallback(() => {
+    while (appNavigator.current.name !== Routes.dashboard && appNavigator.pop());
+  }, [appNavigator]);
 
   const onKeyDown = (event: KeyboardEvent) => {
-    if (dialog) return;
+    if (dialog || solve.result) return;
     const shortcut = gameShortcut(event);
     const state = bloc.state;
     const playing = isPlaying(state);
@@ -131,6 +150,7 @@ function GameScreen({ bloc }: { bloc: GameBloc }) {
       explanation={explanation}
       onHint={onHint}
       onReset={onReset}
+      onCelebrated={solve.celebrated}
     />
   );
   return (
@@ -149,6 +169,15 @@ function GameScreen({ bloc }: { bloc: GameBloc }) {
       </span>
       {dialog === 'hint' && <HintDialog bloc={bloc} onClose={close} />}
       {dialog === 'reset' && <ResetDialog bloc={bloc} onClose={close} />}
+      {solve.result && (
+        <ResultCard
+          result={solve.result}
+          unlocked={solve.unlocked}
+          onNext={solve.next}
+          onBoard={solve.dismiss}
+          onDashboard={toDashboard}
+        />
+      )}
       {snackbar}
     </main>
   );
@@ -161,6 +190,7 @@ interface GameBodyProps {
   explanation: ExplanationView;
   onHint: () => void;
   onReset: () => void;
+  onCelebrated: () => void;
 }
 
 const GameBody = memo(function GameBody(props: GameBodyProps) {
@@ -177,6 +207,7 @@ const GameBody = memo(function GameBody(props: GameBodyProps) {
           tutorialMode={false}
           hintDropZone={dropZone}
           highlights={explanation.highlights}
+          onCelebrated={props.onCelebrated}
         />
         <WhyCostNote bloc={bloc} explanation={explanation} />
       </div>
@@ -205,6 +236,26 @@ function sayWhyHintsAreRefused(bloc: GameBloc, say: () => void): () => void {
     if (state.puzzle?.id === previous.puzzle?.id && state.hintRefusals > previous.hintRefusals) say();
     previous = state;
   });
+}
+
+/**
+ * While the screen shows a puzzle of a package, a relaunch opens it again; leaving the screen
+ * forgets it. Returns the function that stops.
+ */
+function rememberOpenPuzzle(bloc: GameBloc, preferences: PreferencesBloc): () => void {
+  let remembered: string | undefined;
+  const remember = () => {
+    const puzzle = bloc.state.puzzle;
+    if (!puzzle || puzzle.id === remembered || puzzle.package === undefined) return;
+    remembered = puzzle.id;
+    preferences.setOpenPuzzleId(puzzle.id);
+  };
+  remember();
+  const stop = bloc.subscribe(remember);
+  return () => {
+    stop();
+    preferences.setOpenPuzzleId(undefined);
+  };
 }
 
 /** Each puzzle shown becomes the one its package remembers; returns the function that stops. */

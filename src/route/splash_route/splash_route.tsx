@@ -1,6 +1,7 @@
 // The first screen: the title, four digit cells popping up one after another, the version and,
 // while the game installs its puzzles, the progress. Two seconds after the game is ready it
-// gives way to the dashboard for good, and to the screen the page's address named over it.
+// gives way to the dashboard for good, and to the screen the page's address named over it, or
+// else to the puzzle that was open when the last session ended.
 
 import { useEffect } from 'react';
 import { navigate, navigateReplacement } from '../../navigation/root_navigator';
@@ -8,6 +9,8 @@ import { Routes } from '../../navigation/route_names';
 import { takeStartAddress } from '../../navigation/start_address';
 import { useService } from '../../views/services';
 import { ApplicationBloc } from '../../state/application/application_bloc';
+import { ResumePuzzle } from '../../state/game/prepare_game';
+import { PreferencesBloc } from '../../state/preferences/preferences_bloc';
 import { useBloc } from '../../views/use_bloc';
 import { LoadingCategoriesProgressBar } from './loading_categories_progress_bar';
 import { ShowUpAnimation } from './show_up_animation';
@@ -22,17 +25,20 @@ const DELAY_STEP_MS = 500;
 export function SplashRoute() {
   const bloc = useService(ApplicationBloc);
   const ready = useBloc(bloc, (state) => state.readyToStart);
+  const preferences = useService(PreferencesBloc);
 
   useEffect(() => {
     if (!ready) return;
     const timer = setTimeout(() => {
-      void navigateReplacement(Routes.dashboard);
       // Over the dashboard, so going back from a linked screen lands on the home screen.
       const linked = takeStartAddress();
+      // Without an address, a session that ended on a puzzle goes on with it.
+      const open = linked ? undefined : preferences.getOpenPuzzleId();
+      void navigateReplacement(Routes.dashboard, open === undefined ? undefined : new ResumePuzzle(open));
       if (linked) void navigate(linked.name, linked.arguments);
     }, DASHBOARD_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [ready]);
+  }, [ready, preferences]);
 
   return (
     <main data-key="splash" className="splash-route">

@@ -304,6 +304,20 @@ describe('GameBloc checks', () => {
     await settle(game.bloc);
     expect(update).toHaveBeenCalledTimes(2);
   });
+
+  it('stores the played time when the page is hidden with no check held back', async () => {
+    await open(game.bloc, 'p0');
+    game.bloc.add(tap(0, 0));
+    game.bloc.add(check());
+    await settle(game.bloc);
+    await vi.advanceTimersByTimeAsync(3000);
+    await handled(game.bloc);
+    expect((await game.stored('p0'))?.elapsedTime).toBe(0);
+    game.page.setVisible(false);
+    await handled(game.bloc);
+    expect((await game.stored('p0'))?.elapsedTime).toBe(game.bloc.state.puzzleState?.elapsedTime);
+    expect(game.bloc.state.puzzleState?.elapsedTime).toBeGreaterThanOrEqual(3);
+  });
 });
 
 describe('GameBloc solves reached without a check', () => {

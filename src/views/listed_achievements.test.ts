@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import * as constants from '../../constants/game_achievements';
-import { AppLocalizationsEn, AppLocalizationsRu } from '../../l10n/built_in_localizations';
-import { Achievement } from '../../plugins/playground/achievement';
+import * as constants from '../constants/game_achievements';
+import { AppLocalizationsEn, AppLocalizationsRu } from '../l10n/built_in_localizations';
+import { Achievement } from '../plugins/playground/achievement';
 import { LISTED_ACHIEVEMENTS } from './listed_achievements';
 
 describe('the listed achievements', () => {
