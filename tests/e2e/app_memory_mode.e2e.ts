@@ -4,15 +4,7 @@
 
 import { expect, test, type Page } from '@playwright/test';
 import { findChromium } from '../../tools/find_chromium.mjs';
-import {
-  boardCodes,
-  cell,
-  emptyCells,
-  Finger,
-  openGame,
-  shownPuzzle,
-  startFromDashboard,
-} from './game_support';
+import { boardCodes, cell, emptyCells, Finger, openGame, shownPuzzle, reloadIntoGame } from './game_support';
 import { expectDashboard, installedPackages, readPackages, SHIPPED_PACKAGES } from './shell_support';
 
 const NOTICE =
@@ -102,8 +94,7 @@ test('the game in memory says so over the board and keeps a move across a reload
   expect(await boardCodes(page)).toEqual(moved);
 
   await expect.poll(() => snapshotHolds(page, grid), { timeout: 10_000 }).toBe(true);
-  await page.reload();
-  await startFromDashboard(page);
+  await reloadIntoGame(page);
   expect((await shownPuzzle(page, packageId)).id).toBe(puzzle.id);
   await expect(cell(page, x, y)).toHaveAttribute('data-code', '0');
   await expect(page.locator('[data-key="storage_not_persistent"]')).toHaveText(NOTICE);

@@ -11,6 +11,7 @@ import {
   useState,
   type CSSProperties,
   type KeyboardEvent,
+  type ReactNode,
   type RefObject,
 } from 'react';
 import { useS } from '../../l10n/s';
@@ -151,6 +152,17 @@ function GameScreen({ bloc }: { bloc: GameBloc }) {
       onHint={onHint}
       onReset={onReset}
       onCelebrated={solve.celebrated}
+      resultCard={
+        solve.result && (
+          <ResultCard
+            result={solve.result}
+            unlocked={solve.unlocked}
+            onNext={solve.next}
+            onBoard={solve.dismiss}
+            onDashboard={toDashboard}
+          />
+        )
+      }
     />
   );
   return (
@@ -159,7 +171,11 @@ function GameScreen({ bloc }: { bloc: GameBloc }) {
       data-key="game_route"
       style={colors as CSSProperties}
       onKeyDown={onKeyDown}
-      onPointerDownCapture={(event) => tapAnywhere.pointerDown(event)}
+      onPointerDownCapture={(event) => {
+        // The card gives way to whatever the player reaches for beside it.
+        if (solve.result && !isInside(event.target, '[data-key="result_card"]')) solve.dismiss();
+        tapAnywhere.pointerDown(event);
+      }}
       onPointerUpCapture={(event) => tapAnywhere.pointerUp(event)}
       onPointerCancelCapture={(event) => tapAnywhere.pointerCancel(event)}
     >
@@ -169,15 +185,7 @@ function GameScreen({ bloc }: { bloc: GameBloc }) {
       </span>
       {dialog === 'hint' && <HintDialog bloc={bloc} onClose={close} />}
       {dialog === 'reset' && <ResetDialog bloc={bloc} onClose={close} />}
-      {solve.result && (
-        <ResultCard
-          result={solve.result}
-          unlocked={solve.unlocked}
-          onNext={solve.next}
-          onBoard={solve.dismiss}
-          onDashboard={toDashboard}
-        />
-      )}
+
       {snackbar}
     </main>
   );
@@ -191,6 +199,8 @@ interface GameBodyProps {
   onHint: () => void;
   onReset: () => void;
   onCelebrated: () => void;
+  /** Over the board only, so the bars around it stay at hand. */
+  resultCard: ReactNode;
 }
 
 const GameBody = memo(function GameBody(props: GameBodyProps) {
@@ -210,8 +220,15 @@ const GameBody = memo(function GameBody(props: GameBodyProps) {
           onCelebrated={props.onCelebrated}
         />
         <WhyCostNote bloc={bloc} explanation={explanation} />
+        {props.resultCard}
       </div>
-      <BottomActionBar {...props} />
+      <BottomActionBar
+        bloc={bloc}
+        hintDrag={props.hintDrag}
+        explanation={explanation}
+        onHint={props.onHint}
+        onReset={props.onReset}
+      />
       <div className="game-route__spacer" />
     </div>
   );

@@ -14,6 +14,7 @@ import {
   Redo,
   ResetPuzzle,
   SwitchGuessingMode,
+  TimeTick,
   Undo,
 } from './game_event';
 import {
@@ -256,6 +257,23 @@ describe('GameBloc checks', () => {
     expect(game.states.filter((s) => s.justSolved)).toHaveLength(1);
     expect(game.eventNames().filter((name) => name === 'puzzle_solved')).toHaveLength(1);
     expect(game.playground.state.scoreOf(LEAD_SOLVED_PUZZLES_COUNT)).toBe(1);
+  });
+
+  it('counts no tick that waited behind the check that solved the puzzle', async () => {
+    await open(game.bloc, 'p0');
+    game.bloc.add(tap(0, 0));
+    game.bloc.add(check());
+    await settle(game.bloc);
+    await vi.advanceTimersByTimeAsync(2000);
+    game.bloc.add(tap(3, 3));
+    game.bloc.add(check());
+    await settle(game.bloc);
+    // The clock's second that came while the solving check was being handled.
+    game.bloc.add(new TimeTick());
+    await handled(game.bloc);
+    const stored = await game.stored('p0');
+    expect(stored?.solved).toBe(true);
+    expect(game.bloc.state.puzzleState?.elapsedTime).toBe(stored?.elapsedTime);
   });
 
   it('does not report a solved tutorial puzzle to the games services', async () => {

@@ -342,8 +342,11 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
     }
   }
 
-  // The time reaches the database with the next stored play state.
+  // The time reaches the database with the next stored play state. A tick that waited behind the
+  // handler that stopped the clock (a solve, another puzzle) belongs to no puzzle: the solve was
+  // stored with the time as it was.
   private _tick(): void {
+    if (!this._clock.running) return;
     const { puzzleState } = this._loaded();
     this.emit(
       this.state.copyWith({
