@@ -185,7 +185,6 @@ function GameScreen({ bloc }: { bloc: GameBloc }) {
       </span>
       {dialog === 'hint' && <HintDialog bloc={bloc} onClose={close} />}
       {dialog === 'reset' && <ResetDialog bloc={bloc} onClose={close} />}
-
       {snackbar}
     </main>
   );
@@ -199,7 +198,7 @@ interface GameBodyProps {
   onHint: () => void;
   onReset: () => void;
   onCelebrated: () => void;
-  /** Over the board only, so the bars around it stay at hand. */
+  /** Over the board, leaving the bars around it at hand. */
   resultCard: ReactNode;
 }
 
