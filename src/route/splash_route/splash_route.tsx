@@ -32,8 +32,10 @@ export function SplashRoute() {
     const timer = setTimeout(() => {
       // Over the dashboard, so going back from a linked screen lands on the home screen.
       const linked = takeStartAddress();
-      // Without an address, a session that ended on a puzzle goes on with it.
+      // Without an address, a session that ended on a puzzle goes on with it; an address
+      // starts afresh, so a later launch does not bring that puzzle back either.
       const open = linked ? undefined : preferences.getOpenPuzzleId();
+      if (linked) preferences.setOpenPuzzleId(undefined);
       void navigateReplacement(Routes.dashboard, open === undefined ? undefined : new ResumePuzzle(open));
       if (linked) void navigate(linked.name, linked.arguments);
     }, DASHBOARD_DELAY_MS);
