@@ -27,6 +27,7 @@ import { ScreenFrame } from './platform/screen_frame';
 import { ServiceRegistry } from './registry/service_registry';
 import { PreferenceKeys } from './state/preferences/preference_keys';
 import { themeFor } from './theme/app_theme';
+import { AchievementToast } from './views/achievement_toast';
 import { ServicesProvider } from './views/services';
 import { useBloc } from './views/use_bloc';
 import { ViewLease } from './views/view_lease';
@@ -113,7 +114,10 @@ export function DuominoLauncher({ objects }: { objects: ApplicationObjects }) {
   const screens = failed ? (
     <StartFailure messageKey="start_failed" />
   ) : (
-    <NavigatorView appNavigator={appNavigator} builders={ROUTE_BUILDERS} unknownRoute={UNKNOWN_ROUTE} />
+    <>
+      <NavigatorView appNavigator={appNavigator} builders={ROUTE_BUILDERS} unknownRoute={UNKNOWN_ROUTE} />
+      <AchievementToast />
+    </>
   );
   return (
     <ServicesProvider services={services}>

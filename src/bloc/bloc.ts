@@ -109,6 +109,11 @@ export abstract class Bloc<E, S> implements StateSource<S> {
     return this.closed;
   }
 
+  /** An event is held back by the transformer, not queued yet. */
+  protected get holdingBack(): boolean {
+    return this.transformer?.holding ?? false;
+  }
+
   get isBusy(): boolean {
     return this.draining !== undefined || (this.transformer?.holding ?? false);
   }

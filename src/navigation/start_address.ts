@@ -16,3 +16,8 @@ export function takeStartAddress(): RouteSettings | undefined {
   startAddress = undefined;
   return taken;
 }
+
+/** Whether the start address names a screen still to open, without taking it. */
+export function hasStartAddress(): boolean {
+  return startAddress !== undefined;
+}

@@ -12,6 +12,7 @@ import {
   emptyCells,
   Finger,
   openGame,
+  reloadIntoGame,
   shownPuzzle,
   startFromDashboard,
 } from './game_support';
@@ -104,8 +105,7 @@ test('the game in memory says so over the board and keeps a move across a reload
   expect(await boardCodes(page)).toEqual(moved);
 
   await expect.poll(() => snapshotHolds(page, grid), { timeout: 10_000 }).toBe(true);
-  await page.reload();
-  await startFromDashboard(page);
+  await reloadIntoGame(page);
   expect((await shownPuzzle(page, packageId)).id).toBe(puzzle.id);
   await expect(cell(page, x, y)).toHaveAttribute('data-code', '0');
   await expect(page.locator('[data-key="storage_not_persistent"]')).toHaveText(NOTICE);

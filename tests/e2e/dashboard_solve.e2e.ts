@@ -39,7 +39,7 @@ test('solving a puzzle moves the ring and the package share, and the games servi
   // Without a hint the score is the number of cells the player filled.
   const scoreOf = (solved: { data: number[][] }) => solved.data.flat().filter((code) => code === 2).length;
   const score = scoreOf(puzzle);
-  await expect(ring(page)).toHaveAccessibleName(`1 of 3,760 puzzles solved, 0.0 %, best score ${score}`);
+  await expect(ring(page)).toHaveAccessibleName(`1 of 3,760 puzzles solved, 0.03 %, best score ${score}`);
 
   await dashboard(page).getByRole('button', { name: 'Packages' }).tap();
   const count = await page.evaluate(
@@ -86,7 +86,10 @@ test('a puzzle solved again after a reset is celebrated and counts once', async 
   await solveShownPuzzle(page, 'easy_4x4_free');
   await expect(game(page).locator('[data-key="success_animation"]')).toBeVisible();
   // A second puzzle's solve is reported after the repeat's: its count shows the repeat added none.
-  await game(page).getByRole('button', { name: 'Next puzzle' }).tap();
+  await game(page)
+    .locator('[data-key="top_package_details_bar"]')
+    .getByRole('button', { name: 'Next puzzle' })
+    .tap();
   const second = await solveShownPuzzle(page, 'easy_4x4_free');
   await backTo(page, '/dashboard');
 
@@ -125,7 +128,7 @@ test.describe('the rating prompt', () => {
       await expect(prompt).toHaveCount(0);
       expect(await page.evaluate(() => location.hash)).toBe('#/game');
     }
-    await game(page).getByRole('button', { name: 'Next puzzle' }).tap();
+    await game(page).locator('[data-key="result_card"]').getByRole('button', { name: 'Next puzzle' }).tap();
     // The next puzzle is the one the package remembers before the game is left.
     await expect(game(page).locator('.game-board__box[data-solved]')).toHaveCount(0);
     await backTo(page, '/dashboard');

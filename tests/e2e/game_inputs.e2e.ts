@@ -15,7 +15,7 @@ import {
   openGame,
   shippedPackage,
   shownPuzzle,
-  startFromDashboard,
+  reloadIntoGame,
   tabIntoBoard,
 } from './game_support';
 
@@ -48,8 +48,7 @@ test.describe('on a phone', () => {
       await expect.poll(() => boardCodes(page)).toEqual(next.data);
     }
     // Nothing was stored on the puzzles passed either.
-    await page.reload();
-    await startFromDashboard(page);
+    await reloadIntoGame(page);
     expect(await boardCodes(page)).toEqual(puzzles.find((puzzle) => puzzle.ind === 8)!.data);
   });
 
@@ -146,8 +145,7 @@ test.describe('on a desktop', () => {
 
     await expect(game(page).locator('[data-key="success_animation"]')).toBeVisible();
     await expect(game(page).locator('[data-key="game_board"]').getByRole('status')).toHaveText('Well done.');
-    await page.reload();
-    await startFromDashboard(page);
+    await reloadIntoGame(page);
     await expect(game(page).locator('.game-board__box')).toHaveAttribute('data-solved', 'true');
     expect(await boardCodes(page)).toEqual(puzzle.solution);
   });

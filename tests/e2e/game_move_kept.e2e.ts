@@ -2,8 +2,17 @@
 // browser killed (as a crash or a flat battery would) a moment later.
 
 import { expect, test, type Page } from '@playwright/test';
-import { cell, emptyCells, Finger, openGame, shownPuzzle, type ShippedPuzzle } from './game_support';
+import {
+  cell,
+  emptyCells,
+  Finger,
+  openGame,
+  shownPuzzle,
+  startFromDashboard,
+  type ShippedPuzzle,
+} from './game_support';
 import { startOwnBrowser, temporaryProfile } from './own_browser';
+import { settled } from './settle_support';
 
 const PACKAGE = 'easy_6x6_free';
 
@@ -15,6 +24,29 @@ async function makeMove(page: Page): Promise<{ puzzle: ShippedPuzzle; at: [numbe
   const at = emptyCells(puzzle).find(([x, y]) => puzzle.solution[x][y] === 0)!;
   await (await Finger.on(page)).tap(cell(page, ...at));
   return { puzzle, at };
+}
+
+/** The game was left on the puzzle, so it opens again by itself after the splash. */
+async function openedAgain(page: Page, origin = '/'): Promise<void> {
+  await page.goto(origin);
+  await expect(cell(page, 0, 0)).toBeVisible();
+}
+
+/**
+ * After a killed browser: the puzzle opens again by itself when the browser had written the
+ * preferences out before it died, and from the dashboard's start control otherwise.
+ */
+async function openedAfterKill(page: Page, origin: string | undefined): Promise<void> {
+  // The package chosen before may have gone with the rest of the preferences.
+  await page.addInitScript((id) => {
+    if (localStorage.getItem('duomino.prefLastPackageId') === null)
+      localStorage.setItem('duomino.prefLastPackageId', JSON.stringify(id));
+  }, PACKAGE);
+  await page.goto(origin ?? '/');
+  await expect(page.locator('[data-route="/dashboard"]')).toBeAttached({ timeout: 45_000 });
+  await settled(page);
+  if ((await page.locator('[data-route="/game"]').count()) === 0) await startFromDashboard(page);
+  await expect(cell(page, 0, 0)).toBeVisible();
 }
 
 async function expectMoveKept(page: Page, puzzle: ShippedPuzzle, [x, y]: [number, number]): Promise<void> {
@@ -32,7 +64,7 @@ test('a move followed at once by closing the tab is there in the next tab', asyn
   await first.close();
 
   const second = await context.newPage();
-  await openGame(second, { packageId: PACKAGE });
+  await openedAgain(second);
   await expectMoveKept(second, puzzle, at);
 });
 
@@ -60,7 +92,7 @@ test('a move followed by killing the browser once the database has answered its 
 
     const second = await startOwnBrowser(profile.path);
     try {
-      await openGame(second.page, { packageId: PACKAGE, origin: baseURL });
+      await openedAfterKill(second.page, baseURL);
       await expectMoveKept(second.page, move.puzzle, move.at);
     } finally {
       await second.close();

@@ -58,6 +58,13 @@ export async function startFromDashboard(page: Page): Promise<void> {
   expect(await page.evaluate(() => location.hash)).toBe('#/game');
 }
 
+/** Reloads on the game screen: after the splash the same puzzle opens again, over the dashboard. */
+export async function reloadIntoGame(page: Page): Promise<void> {
+  await page.reload();
+  await expect(page.locator('[data-route="/game"] [data-cell="0,0"]')).toBeVisible();
+  expect(await page.evaluate(() => location.hash)).toBe('#/game');
+}
+
 export function cell(page: Page, x: number, y: number): Locator {
   return page.locator(`[data-route="/game"] [data-cell="${x},${y}"]`);
 }

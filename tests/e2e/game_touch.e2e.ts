@@ -14,7 +14,7 @@ import {
   pointerTypes,
   recordPointerTypes,
   shownPuzzle,
-  startFromDashboard,
+  reloadIntoGame,
   type ShippedPuzzle,
 } from './game_support';
 import { settled } from './settle_support';
@@ -271,8 +271,7 @@ test('previous and next move within the package; the stopwatch starts with the f
   await expect(stopwatch).toHaveText('time00:02', { timeout: 2500 });
 
   // The package remembers the puzzle played last.
-  await page.reload();
-  await startFromDashboard(page);
+  await reloadIntoGame(page);
   await expect(chip).toHaveText(/^2/);
 
   await finger.tap(button(page, 'Previous puzzle'));
@@ -283,13 +282,18 @@ test('previous and next move within the package; the stopwatch starts with the f
   expect(await page.evaluate(() => location.hash)).toBe('#/dashboard');
 });
 
-test('with the next-puzzle setting on, the next puzzle comes when the celebration ends', async ({ page }) => {
+test('with the next-puzzle setting on, the next puzzle comes after the celebration and a brief result card', async ({
+  page,
+}) => {
   await openGame(page, { packageId: 'easy_4x4_free', settings: { prefAutoGoToTheNextPuzzle: true } });
   const puzzle = await shownPuzzle(page, 'easy_4x4_free');
   const finger = await Finger.on(page);
   for (const [x, y] of emptyCells(puzzle)) await enter(finger, page, x, y, puzzle.solution[x][y]);
   await expect(game(page).locator('[data-key="success_animation"]')).toBeVisible();
-  await expect(game(page).locator('[data-key="package_details"]')).toHaveText(/^2/, { timeout: 5000 });
+  // The result card shows briefly, then the next puzzle follows.
+  await expect(game(page).locator('[data-key="result_card"]')).toBeVisible();
+  await expect(game(page).locator('[data-key="package_details"]')).toHaveText(/^2/, { timeout: 10_000 });
+  await expect(game(page).locator('[data-key="result_card"]')).toHaveCount(0);
   await expect(game(page).locator('[data-key="success_animation"]')).toHaveCount(0);
   expect((await shownPuzzle(page, 'easy_4x4_free')).ind).toBe(puzzle.ind + 1);
 });
@@ -348,8 +352,7 @@ test('the move made last before leaving is there after a reload, even one that b
   const added = [y, y + 1, y + 2].filter((at) => puzzle.data[x][at] === EMPTY);
   for (const at of added) await enter(finger, page, x, at, digit);
   // At once: the check that stores the last move is still held back.
-  await page.reload();
-  await startFromDashboard(page);
+  await reloadIntoGame(page);
   for (const at of added) await expect(cell(page, x, at)).toHaveAttribute('data-code', String(digit));
   expect((await shownPuzzle(page, PACKAGE)).id).toBe(puzzle.id);
 });

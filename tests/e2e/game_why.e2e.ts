@@ -15,7 +15,6 @@ import {
   Finger,
   openGame,
   shownPuzzle,
-  startFromDashboard,
   tabIntoBoard,
   type ShippedPuzzle,
 } from './game_support';
@@ -125,9 +124,10 @@ test.describe('by touch', () => {
     await expect(costNote(page)).toHaveText('');
     expect(await storedHints(page, puzzle.id)).toBe(1);
 
-    // Back in the game: play up to the first contradiction, then ask again.
+    // Back in the game, which opens again by itself since the page was left on it: play up to
+    // the first contradiction, then ask again.
     await page.goto('/');
-    await startFromDashboard(page);
+    await expect(cell(page, 0, 0)).toBeVisible();
     const { moves, contradiction } = playToContradiction(puzzle);
     for (const { x, y, digit } of moves) {
       for (let tap = 0; tap <= digit; tap++) await finger.tap(cell(page, x, y));

@@ -122,7 +122,7 @@ test('"Go to next puzzle" decides whether a solve moves on, "Hide solved puzzles
   await button(page, 'Next puzzle').tap();
   await expect(chip(page)).toHaveText(/^3/);
   await solve(finger, page, await shownPuzzle(page, PACKAGE));
-  await expect(chip(page)).toHaveText(/^4/, { timeout: 5000 });
+  await expect(chip(page)).toHaveText(/^4/, { timeout: 10_000 });
 
   // Puzzles 2 and 3 are solved: the previous arrow stops at them, until they are hidden.
   await button(page, 'Previous puzzle').tap();

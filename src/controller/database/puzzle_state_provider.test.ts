@@ -88,6 +88,17 @@ describe('PuzzleStateProviderImpl navigation', () => {
     expect(await states.getSolvedPuzzlesCountByPackage(PACKAGE)).toBe(2);
     expect(await states.getSolvedPuzzlesCountByPackage('hard_4x4_free')).toBe(0);
   });
+
+  it("takes the package's best time from its timed solves only", async () => {
+    const timed = (id: string, elapsedTime: number, solved: boolean) =>
+      states.update(state(id, solved).copyWith({ elapsedTime }));
+    await timed(`${PACKAGE}:2`, 0, true);
+    await timed(`${PACKAGE}:3`, 42, true);
+    await timed(`${PACKAGE}:1`, 5, false);
+    await timed('normal_4x4_free:1', 3, true);
+    expect(await states.getBestTimeByPackage(PACKAGE)).toBe(42);
+    expect(await states.getBestTimeByPackage('hard_4x4_free')).toBeUndefined();
+  });
 });
 
 describe('PuzzleStateProviderImpl rows', () => {

@@ -29,6 +29,8 @@ export abstract class PuzzleStateProvider {
   abstract getPuzzlesCount(): Promise<number>;
   abstract getSolvedPuzzlesCount(): Promise<number>;
   abstract getSolvedPuzzlesCountByPackage(packageId: string): Promise<number>;
+  /** The shortest played time of the package's solved puzzles, in seconds; none before a timed solve. */
+  abstract getBestTimeByPackage(packageId: string): Promise<number | undefined>;
   /** Rewrites the row of the state's id; resolves with the number of rows changed. */
   abstract update(state: PuzzleState): Promise<number>;
   abstract updateBatch(states: readonly PuzzleState[]): Promise<void>;
@@ -114,6 +116,18 @@ export class PuzzleStateProviderImpl extends PuzzleStateProvider {
         [packageId],
       ),
     );
+  }
+
+  // A solve stored without time (brought over from an older version) is no record to beat.
+  async getBestTimeByPackage(packageId: string): Promise<number | undefined> {
+    const rows = await this._database.query(
+      `SELECT MIN(${PUZZLE_STATES_TABLE}.elapsed_time) AS best FROM ${JOINED}` +
+        ` WHERE ${PUZZLE_STATES_TABLE}.puzzle_solved = 1 AND ${PUZZLE_STATES_TABLE}.elapsed_time > 0` +
+        ` AND ${PUZZLES_TABLE}.package = ?`,
+      [packageId],
+    );
+    const best = rows[0]?.best;
+    return typeof best === 'number' ? best : undefined;
   }
 
   async update(state: PuzzleState): Promise<number> {

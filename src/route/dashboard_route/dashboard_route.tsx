@@ -13,7 +13,10 @@ import { takeStartAddress } from '../../navigation/start_address';
 import { useScreenScale } from '../../platform/screen_frame';
 import { PlaygroundBloc } from '../../plugins/playground/playground_bloc';
 import { ShowAchievements, ShowLeaderboards } from '../../plugins/playground/playground_event';
+import { useRoute } from '../../navigation/navigator_view';
 import { ApplicationBloc } from '../../state/application/application_bloc';
+import { ResumePuzzle } from '../../state/game/prepare_game';
+import { PreferencesBloc } from '../../state/preferences/preferences_bloc';
 import { Background } from '../../views/background';
 import { FrameOverlay } from '../../views/frame_overlay';
 import { RatingPromptDialog } from '../../views/rating_prompt';
@@ -43,6 +46,21 @@ export function DashboardRoute() {
   const rating = useRatingPrompt(game.gameBloc);
   const { snackbar, show } = useSnackbar();
   const rulesShown = useRef(false);
+  const { route } = useRoute();
+  const preferences = useService(PreferencesBloc);
+
+  // A relaunch goes on with the puzzle the last session ended on, over the dashboard.
+  const resumed = useRef(false);
+  useEffect(() => {
+    if (resumed.current || !(route.arguments instanceof ResumePuzzle)) return;
+    resumed.current = true;
+    const { puzzleId } = route.arguments;
+    game.resume(puzzleId).then(
+      (loaded) =>
+        loaded ? void navigate(Routes.game, game.gameBloc) : preferences.setOpenPuzzleId(undefined),
+      (error: unknown) => logger.severe(`Puzzle ${puzzleId} could not be opened again`, error),
+    );
+  }, [route, game, preferences]);
 
   // A new player sees the rules first, once the dashboard has been drawn underneath them; a screen
   // the page's address named comes over them, and going back from it ends on the dashboard.

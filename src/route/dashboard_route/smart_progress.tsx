@@ -1,5 +1,5 @@
 // The progress ring at the top of the dashboard: how much of all puzzles is solved, with the
-// best score written along the top of the ring and "solved/total" along its bottom. Screen
+// best score, named, written along the top of the ring and "solved/total" along its bottom. Screen
 // readers get all of it as one sentence.
 
 import { useEffect, useState } from 'react';
@@ -98,10 +98,16 @@ export function SmartProgress() {
         />
         <circle className="smart-progress__disc" cx={centre} cy={centre} r={discRadius} />
         <circle className="smart-progress__disc-edge" cx={centre} cy={centre} r={discRadius} />
-        <RingText path="smart-progress-top" size={fontSize} text={String(bestScore)} />
+        <RingText
+          path="smart-progress-top"
+          size={fontSize}
+          room={Math.PI * topRadius * 0.8}
+          text={fillPlaceholders(texts.ring_best_score, { score: formatNumber(language, bestScore) })}
+        />
         <RingText
           path="smart-progress-bottom"
           size={fontSize}
+          room={Math.PI * bottomRadius * 0.8}
           text={`${progress.solvedCount}/${progress.totalCount}`}
         />
       </svg>
@@ -115,11 +121,20 @@ export function SmartProgress() {
   );
 }
 
-/** A text centred on its path along the ring. */
-function RingText({ path, size, text }: { path: string; size: number; text: string }) {
+// About how wide a letter of the ring's type is, for its size.
+const LETTER_WIDTH = 0.56;
+
+/** A text centred on its path along the ring, squeezed into `room` when it would run longer. */
+function RingText({ path, size, room, text }: { path: string; size: number; room: number; text: string }) {
+  const long = text.length * size * LETTER_WIDTH > room;
   return (
     <text className="smart-progress__ring-text" style={{ fontSize: size }}>
-      <textPath href={`#${path}`} startOffset="50%">
+      <textPath
+        href={`#${path}`}
+        startOffset="50%"
+        textLength={long ? room : undefined}
+        lengthAdjust={long ? 'spacingAndGlyphs' : undefined}
+      >
         {text}
       </textPath>
     </text>

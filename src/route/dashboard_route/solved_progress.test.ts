@@ -8,6 +8,10 @@ describe('percent texts', () => {
   it.each([
     // percent, ring, package tile
     [0, '0.0', '0'],
+    // A first solve of thousands: the ring shows its first non-zero decimal.
+    [0.0123, '0.01', '0.0'],
+    [0.0049, '0.005', '0.0'],
+    [0.05, '0.1', '0.1'],
     [5.3, '5.3', '5.3'],
     [7.5, '7.5', '7.5'],
     [10, '10.0', '10'],

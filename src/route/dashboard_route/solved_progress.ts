@@ -24,7 +24,15 @@ export async function readSolvedProgress(database: SQLiteDatabaseHelper): Promis
   return { solvedCount, totalCount, percent: totalCount > 0 ? (solvedCount / totalCount) * 100 : 0 };
 }
 
-/** The ring writes one decimal up to 10 % and none above, so exactly 10 reads "10.0". */
+/**
+ * The ring writes one decimal up to 10 % and none above, so exactly 10 reads "10.0". A share too
+ * small for one decimal gets as many as its first non-zero digit needs, so a first solve never
+ * reads "0.0".
+ */
 export function ringPercentDigits(percent: number): number {
-  return percent > 10 ? 0 : 1;
+  if (percent > 10) return 0;
+  if (percent <= 0 || percent >= 0.05) return 1;
+  return Math.min(MOST_DIGITS, Math.ceil(-Math.log10(percent * 2)));
 }
+
+const MOST_DIGITS = 4;

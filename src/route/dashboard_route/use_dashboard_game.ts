@@ -14,7 +14,7 @@ import { PreferencesBloc } from '../../state/preferences/preferences_bloc';
 import { UpdateSelectedPackage } from '../../state/preferences/preferences_event';
 import { useService } from '../../views/services';
 import { useOwnedBloc } from '../../views/use_owned_bloc';
-import { prepareGame, type GameSetup } from '../../state/game/prepare_game';
+import { prepareGame, resumeGame, type GameSetup } from '../../state/game/prepare_game';
 
 const logger = Logger.get('DashboardRoute');
 
@@ -30,6 +30,8 @@ export interface DashboardGame {
   isInstalled(packageId: string): boolean;
   /** Prepares the game for the package after every earlier preparation, without waiting. */
   prepare(packageId: string): void;
+  /** After every earlier preparation, puts the puzzle open at the last session's end into the game. */
+  resume(puzzleId: string): Promise<boolean>;
 }
 
 export function useDashboardGame(): DashboardGame {
@@ -74,6 +76,10 @@ export function useDashboardGame(): DashboardGame {
     prepare(packageId) {
       const setup: GameSetup = { gameBloc, preferences, database };
       queue.run(() => prepareGame(setup, packageId, false)).catch(report);
+    },
+    resume(puzzleId) {
+      const setup: GameSetup = { gameBloc, preferences, database };
+      return queue.run(() => resumeGame(setup, puzzleId));
     },
   };
 }

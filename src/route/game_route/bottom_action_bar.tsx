@@ -16,6 +16,7 @@ import type { ExplanationView } from './explanation_view';
 import type { HintDrag } from './hint_drag';
 import { SharePuzzleButton } from './share_puzzle_button';
 import { WhyButton } from './why_button';
+import './bottom_action_bar.css';
 
 export interface BottomActionBarProps {
   bloc: GameBloc;
@@ -61,13 +62,23 @@ function GuessingButtons({ bloc }: { bloc: GameBloc }) {
   const solved = useBloc(bloc, isSolved);
   return (
     <span className="game-bar__buttons">
-      <CustomAssetButton
-        asset={on ? 'assets/images/temp_mode_off.png' : 'assets/images/temp_mode_on.png'}
-        size={BUTTON_SIZE}
-        label={texts.guessing_mode}
-        pressed={on}
-        onPressed={solved ? undefined : () => bloc.add(new SwitchGuessingMode())}
-      />
+      {/* On reads as on twice over: the mode's own picture on a lit chip, and a word. */}
+      <span className="game-bar__mode" data-on={on || undefined}>
+        <CustomAssetButton
+          asset={on ? 'assets/images/temp_mode_on.png' : 'assets/images/temp_mode_off.png'}
+          identityKey="guessing_mode"
+          tint={on ? '#ffffff' : undefined}
+          size={BUTTON_SIZE}
+          label={texts.guessing_mode}
+          pressed={on}
+          onPressed={solved ? undefined : () => bloc.add(new SwitchGuessingMode())}
+        />
+        {on && (
+          <span className="game-bar__mode-badge" aria-hidden="true">
+            {texts.guessing_on}
+          </span>
+        )}
+      </span>
       {on && (
         <CustomAssetButton
           asset="assets/images/clear_temp_mode.png"

@@ -11,6 +11,7 @@ import {
   useState,
   type CSSProperties,
   type KeyboardEvent,
+  type ReactNode,
   type RefObject,
 } from 'react';
 import { useS } from '../../l10n/s';
@@ -18,8 +19,16 @@ import { Logger } from '../../logging/logger';
 import { browserMotionPreference } from '../../platform/animation/motion_preference';
 import { useRoute } from '../../navigation/navigator_view';
 import { routeObserver } from '../../navigation/root_navigator';
+import { Routes } from '../../navigation/route_names';
 import { GameBloc } from '../../state/game/game_bloc';
-import { Redo, SwitchGuessingMode, Undo, WithdrawHint } from '../../state/game/game_event';
+import {
+  CheckPuzzle,
+  NextPuzzle,
+  Redo,
+  SwitchGuessingMode,
+  Undo,
+  WithdrawHint,
+} from '../../state/game/game_event';
 import { canRedo, canUndo, isPlaying, isSolved } from '../../state/game/game_rules';
 import { PreferencesBloc } from '../../state/preferences/preferences_bloc';
 import { UpdateSelectedPuzzle } from '../../state/preferences/preferences_event';
@@ -42,6 +51,8 @@ import { ErrorDetailsBar } from './error_details_bar';
 import { ExplanationView } from './explanation_view';
 import { HintDialog, ResetDialog } from './game_dialogs';
 import { ShortcutsSheet } from './shortcuts_sheet';
+import { ResultCard } from './result_card';
+import { useSolveResult } from './use_solve_result';
 import { gameShortcut } from './game_shortcuts';
 import { HintDrag } from './hint_drag';
 import { TopGameDetailsBar } from './top_game_details_bar';
@@ -66,7 +77,7 @@ export function GameRoute() {
 type Dialog = 'hint' | 'reset' | 'shortcuts';
 
 function GameScreen({ bloc }: { bloc: GameBloc }) {
-  const { route } = useRoute();
+  const { route, appNavigator } = useRoute();
   const preferences = useService(PreferencesBloc);
   const theme = useAppTheme();
   const backgroundOn = useBloc(preferences, (state) => state.isBackgroundOn);
@@ -88,6 +99,7 @@ function GameScreen({ bloc }: { bloc: GameBloc }) {
     [route],
   );
   useEffect(() => rememberPlayedPuzzle(bloc, preferences), [bloc, preferences]);
+  useEffect(() => rememberOpenPuzzle(bloc, preferences), [bloc, preferences]);
   // The celebration's player loads while the player plays, ready for the solve, once the board is up.
   useEffect(() => whenIdle(preloadSuccessAnimation), []);
   // The first "Why?" answers as fast as the next: its tables are built while the player looks.
@@ -105,9 +117,17 @@ function GameScreen({ bloc }: { bloc: GameBloc }) {
   useEffect(() => sayWhyHintsAreRefused(bloc, () => show(texts.hint_needs_open_cell)), [bloc, show, texts]);
   const onReset = useCallback(() => setDialog('reset'), []);
   const onShortcuts = useCallback(() => setDialog('shortcuts'), []);
+  const goOn = useCallback(() => {
+    bloc.add(new NextPuzzle(preferences.state.skipSolvedPuzzles));
+    bloc.add(new CheckPuzzle({ save: true }));
+  }, [bloc, preferences]);
+  const solve = useSolveResult(bloc, goOn);
+  const toDashboard = useCallback(() => {
+    while (appNavigator.current.name !== Routes.dashboard && appNavigator.pop());
+  }, [appNavigator]);
 
   const onKeyDown = (event: KeyboardEvent) => {
-    if (dialog) return;
+    if (dialog || solve.result) return;
     const shortcut = gameShortcut(event);
     const state = bloc.state;
     const playing = isPlaying(state);
@@ -141,6 +161,18 @@ function GameScreen({ bloc }: { bloc: GameBloc }) {
       onReset={onReset}
       notify={show}
       onShortcuts={onShortcuts}
+      onCelebrated={solve.celebrated}
+      resultCard={
+        solve.result && (
+          <ResultCard
+            result={solve.result}
+            unlocked={solve.unlocked}
+            onNext={solve.next}
+            onBoard={solve.dismiss}
+            onDashboard={toDashboard}
+          />
+        )
+      }
     />
   );
   return (
@@ -149,7 +181,11 @@ function GameScreen({ bloc }: { bloc: GameBloc }) {
       data-key="game_route"
       style={colors as CSSProperties}
       onKeyDown={onKeyDown}
-      onPointerDownCapture={(event) => tapAnywhere.pointerDown(event)}
+      onPointerDownCapture={(event) => {
+        // The card gives way to whatever the player reaches for beside it.
+        if (solve.result && !isInside(event.target, '[data-key="result_card"]')) solve.dismiss();
+        tapAnywhere.pointerDown(event);
+      }}
       onPointerUpCapture={(event) => tapAnywhere.pointerUp(event)}
       onPointerCancelCapture={(event) => tapAnywhere.pointerCancel(event)}
     >
@@ -174,6 +210,9 @@ interface GameBodyProps {
   onReset: () => void;
   notify: (text: string) => void;
   onShortcuts: () => void;
+  onCelebrated: () => void;
+  /** Over the board, leaving the bars around it at hand. */
+  resultCard: ReactNode;
 }
 
 const GameBody = memo(function GameBody(props: GameBodyProps) {
@@ -190,10 +229,19 @@ const GameBody = memo(function GameBody(props: GameBodyProps) {
           tutorialMode={false}
           hintDropZone={dropZone}
           highlights={explanation.highlights}
+          onCelebrated={props.onCelebrated}
         />
         <WhyCostNote bloc={bloc} explanation={explanation} />
+        {props.resultCard}
       </div>
-      <BottomActionBar {...props} />
+      <BottomActionBar
+        bloc={bloc}
+        hintDrag={props.hintDrag}
+        explanation={explanation}
+        onHint={props.onHint}
+        onReset={props.onReset}
+        notify={props.notify}
+      />
       <div className="game-route__spacer" />
     </div>
   );
@@ -218,6 +266,26 @@ function sayWhyHintsAreRefused(bloc: GameBloc, say: () => void): () => void {
     if (state.puzzle?.id === previous.puzzle?.id && state.hintRefusals > previous.hintRefusals) say();
     previous = state;
   });
+}
+
+/**
+ * While the screen shows a puzzle of a package, a relaunch opens it again; leaving the screen
+ * forgets it. Returns the function that stops.
+ */
+function rememberOpenPuzzle(bloc: GameBloc, preferences: PreferencesBloc): () => void {
+  let remembered: string | undefined;
+  const remember = () => {
+    const puzzle = bloc.state.puzzle;
+    if (!puzzle || puzzle.id === remembered || puzzle.package === undefined) return;
+    remembered = puzzle.id;
+    preferences.setOpenPuzzleId(puzzle.id);
+  };
+  remember();
+  const stop = bloc.subscribe(remember);
+  return () => {
+    stop();
+    preferences.setOpenPuzzleId(undefined);
+  };
 }
 
 /** Each puzzle shown becomes the one its package remembers; returns the function that stops. */

@@ -96,7 +96,9 @@ function SettingsButton() {
 function Score() {
   const texts = useS();
   const score = useBloc(useService(PlaygroundBloc), (state) => state.scoreOf(LEAD_BEST_SCORE));
-  return <LabelledValue label={texts.score} value={String(Math.trunc(score))} dataKey="best_score" />;
+  return (
+    <LabelledValue label={texts.bar_best_score} value={String(Math.trunc(score))} dataKey="best_score" />
+  );
 }
 
 function StopWatch({ bloc }: { bloc: GameBloc }) {

@@ -14,6 +14,7 @@ import {
   Redo,
   ResetPuzzle,
   SwitchGuessingMode,
+  TimeTick,
   Undo,
 } from './game_event';
 import {
@@ -284,6 +285,23 @@ describe('GameBloc checks', () => {
     expect(log[0].level).toBe('easy');
   });
 
+  it('counts no tick that waited behind the check that solved the puzzle', async () => {
+    await open(game.bloc, 'p0');
+    game.bloc.add(tap(0, 0));
+    game.bloc.add(check());
+    await settle(game.bloc);
+    await vi.advanceTimersByTimeAsync(2000);
+    game.bloc.add(tap(3, 3));
+    game.bloc.add(check());
+    await settle(game.bloc);
+    // The clock's second that came while the solving check was being handled.
+    game.bloc.add(new TimeTick());
+    await handled(game.bloc);
+    const stored = await game.stored('p0');
+    expect(stored?.solved).toBe(true);
+    expect(game.bloc.state.puzzleState?.elapsedTime).toBe(stored?.elapsedTime);
+  });
+
   it('does not report a solved tutorial puzzle to the games services', async () => {
     await open(game.bloc, 'tutorial_1');
     game.bloc.add(tap(3, 0));
@@ -329,6 +347,20 @@ describe('GameBloc checks', () => {
     expect((await game.stored('p0'))?.state[0][0]).toBe(CellCode.zero);
     await settle(game.bloc);
     expect(update).toHaveBeenCalledTimes(2);
+  });
+
+  it('stores the played time when the page is hidden with no check held back', async () => {
+    await open(game.bloc, 'p0');
+    game.bloc.add(tap(0, 0));
+    game.bloc.add(check());
+    await settle(game.bloc);
+    await vi.advanceTimersByTimeAsync(3000);
+    await handled(game.bloc);
+    expect((await game.stored('p0'))?.elapsedTime).toBe(0);
+    game.page.setVisible(false);
+    await handled(game.bloc);
+    expect((await game.stored('p0'))?.elapsedTime).toBe(game.bloc.state.puzzleState?.elapsedTime);
+    expect(game.bloc.state.puzzleState?.elapsedTime).toBeGreaterThanOrEqual(3);
   });
 });
 

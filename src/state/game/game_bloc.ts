@@ -119,14 +119,24 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
   }
 
   // A hidden page may be frozen or discarded: a check still held back by the debounce goes to the
-  // queue at once, so the last move is stored.
+  // queue at once, so the last move is stored; without one the played time is, so a relaunch
+  // finds the clock where it was.
   private _onPageVisibility(visible: boolean): void {
     if (visible) {
       this._clock.resume();
     } else {
-      this.flush();
+      if (this.holdingBack) this.flush();
+      else this._storeTime();
       this._clock.pause();
     }
+  }
+
+  private _storeTime(): void {
+    const { puzzleState } = this.state;
+    if (!puzzleState || puzzleState.solved || puzzleState.elapsedTime === 0) return;
+    this._database.puzzleStateProvider
+      .update(puzzleState)
+      .catch((error: unknown) => this.logger.warning(`The time of ${puzzleState.id} was not stored`, error));
   }
 
   // After the queue has drained: a move still queued would start the clock again.
@@ -372,8 +382,11 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
     }
   }
 
-  // The time reaches the database with the next stored play state.
+  // The time reaches the database with the next stored play state. A tick that waited behind the
+  // handler that stopped the clock (a solve, another puzzle) belongs to no puzzle: the solve was
+  // stored with the time as it was.
   private _tick(): void {
+    if (!this._clock.running) return;
     const { puzzleState } = this._loaded();
     this.emit(
       this.state.copyWith({

@@ -16,6 +16,11 @@ export class PlayClock {
     private readonly _now: () => number = Date.now,
   ) {}
 
+  /** Started and not stopped since; a paused clock still runs. */
+  get running(): boolean {
+    return this._running;
+  }
+
   /** A running clock is left alone, so repeated moves neither restart nor speed it up. */
   start(): void {
     if (this._running) return;

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Level, Logger } from '../../logging/logger';
 import { UpdateSelectedPuzzle } from '../preferences/preferences_event';
 import { PACKAGE_ID, settle, setUpGameFixture } from './testing';
-import { prepareGame } from './prepare_game';
+import { prepareGame, resumeGame } from './prepare_game';
 
 describe('prepareGame', () => {
   const game = setUpGameFixture();
@@ -69,5 +69,28 @@ describe('prepareGame', () => {
     await settle(game.bloc);
     expect(game.bloc.state.puzzle?.id).toBe('p0');
     expect(game.preferences.getSelectedPuzzleId('hard_8x8_free')).toBeUndefined();
+  });
+});
+
+describe('resumeGame', () => {
+  const game = setUpGameFixture();
+  const setup = () => ({ gameBloc: game.bloc, preferences: game.preferences, database: game.database });
+
+  it('opens the puzzle the last session ended on, whatever the package remembers', async () => {
+    expect(await resumeGame(setup(), 'p2')).toBe(true);
+    await settle(game.bloc);
+    expect(game.bloc.state.puzzle?.id).toBe('p2');
+  });
+
+  it.each([
+    ['the database lacks', 'gone', async () => {}],
+    ['without its play state', 'p3', () => game.database.puzzleStateProvider.deleteAll(['p3'])],
+  ])('leaves the game alone for a puzzle %s', async (_, id, arrange) => {
+    await prepareGame(setup(), PACKAGE_ID, false);
+    await settle(game.bloc);
+    await arrange();
+    expect(await resumeGame(setup(), id)).toBe(false);
+    await settle(game.bloc);
+    expect(game.bloc.state.puzzle?.id).toBe('p0');
   });
 });

@@ -28,6 +28,23 @@ export async function prepareGame(setup: GameSetup, packageId: string, save: boo
   return true;
 }
 
+/** The dashboard's argument after a relaunch: open this puzzle again, over the dashboard. */
+export class ResumePuzzle {
+  constructor(readonly puzzleId: string) {}
+}
+
+/**
+ * Puts the puzzle that was open when the last session ended into the game; resolves with false,
+ * leaving the game as it was, when it no longer loads as a puzzle of its package.
+ */
+export async function resumeGame(setup: GameSetup, puzzleId: string): Promise<boolean> {
+  const puzzle = await setup.database.puzzleProvider.getPuzzleById(puzzleId);
+  if (puzzle?.package === undefined || !(await loads(setup.database, puzzle.package, puzzleId))) return false;
+  setup.gameBloc.add(new LoadPuzzle(puzzleId));
+  setup.gameBloc.add(new CheckPuzzle({ save: false }));
+  return true;
+}
+
 async function puzzleToOpen(
   { preferences, database }: GameSetup,
   packageId: string,

@@ -20,6 +20,8 @@ export const PreferenceKeys = {
   timeRest: 'timeRest',
   solvedOnce: 'solvedOnce',
   storeVersion: 'shared_preferences_version',
+  openPuzzle: 'prefOpenPuzzle',
+  seenAchievements: 'seenAchievements',
 } as const;
 
 export const DEFAULT_PACKAGE_ID = 'easy_4x4_free';

@@ -210,6 +210,28 @@ export class PreferencesBloc extends Bloc<PreferencesEvent, PreferencesState> {
     return this.prefs.setStringList(Keys.solvedOnce, [...ids, puzzleId]);
   }
 
+  /** The puzzle the game screen showed when the last session ended there; it opens again at start. */
+  getOpenPuzzleId(): string | undefined {
+    return this.readString(Keys.openPuzzle);
+  }
+
+  setOpenPuzzleId(puzzleId: string | undefined): void {
+    const write =
+      puzzleId === undefined
+        ? this.prefs.remove(Keys.openPuzzle)
+        : this.prefs.setString(Keys.openPuzzle, puzzleId);
+    this.warnIfFails(Keys.openPuzzle, write);
+  }
+
+  /** Achievements the player has seen unlocked on the achievements screen. */
+  getSeenAchievements(): string[] {
+    return this.read(Keys.seenAchievements, this.prefs.getStringList(Keys.seenAchievements)) ?? [];
+  }
+
+  setSeenAchievements(ids: readonly string[]): void {
+    this.warnIfFails(Keys.seenAchievements, this.prefs.setStringList(Keys.seenAchievements, [...ids]));
+  }
+
   protected async mapEventToState(event: PreferencesEvent): Promise<void> {
     const toggle = SWITCHES.get(event.constructor as abstract new () => PreferencesEvent);
     if (toggle) {

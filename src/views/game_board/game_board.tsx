@@ -8,7 +8,6 @@ import { memo, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { useS } from '../../l10n/s';
 import { useScreenScale } from '../../platform/screen_frame';
 import type { GameBloc } from '../../state/game/game_bloc';
-import { CheckPuzzle, NextPuzzle } from '../../state/game/game_event';
 import { isSolved } from '../../state/game/game_rules';
 import type { GameState } from '../../state/game/game_state';
 import { PreferencesBloc } from '../../state/preferences/preferences_bloc';
@@ -30,15 +29,14 @@ export interface GameBoardProps {
   bloc: GameBloc;
   /** The game screen's board: laid out large and shown through the pinch zoom. */
   zoomable: boolean;
-  /**
-   * The rules screen's board: a solve never moves on to another puzzle, and the broken rules are
-   * marked whatever the settings say, since correcting them is the lesson.
-   */
+  /** The rules screen's board: the broken rules are marked whatever the settings say, since correcting them is the lesson. */
   tutorialMode: boolean;
   /** Where the hint button's dragged icon lands; absent where hints are not dragged. */
   hintDropZone?: HintDropZone;
   /** Cells the board points at, such as those of an explained step. */
   highlights?: CellHighlights;
+  /** Called once the celebration of a solve has played. */
+  onCelebrated?: () => void;
 }
 
 interface BoardShape {
@@ -76,7 +74,8 @@ const BORDER_PLAIN = 6;
 // The zoomable board is laid out this many times the size that fits.
 const ZOOM_RESERVE = 3;
 
-export function GameBoard({ bloc, zoomable, tutorialMode, hintDropZone, highlights }: GameBoardProps) {
+export function GameBoard(props: GameBoardProps) {
+  const { bloc, zoomable, tutorialMode, hintDropZone, highlights, onCelebrated } = props;
   const preferences = useService(PreferencesBloc);
   const shape = useBloc(bloc, selectShape, sameShape);
   const scale = useScreenScale();
@@ -99,12 +98,6 @@ export function GameBoard({ bloc, zoomable, tutorialMode, hintDropZone, highligh
     const margin = scale.w(BOX_MARGIN);
     const border = scale.w(zoomable ? BORDER_ZOOMABLE : BORDER_PLAIN);
     const boxSide = boardSide - 2 * margin;
-    const onFinished = () => {
-      const { autoGoToTheNextPuzzle, skipSolvedPuzzles } = preferences.state;
-      if (!autoGoToTheNextPuzzle) return;
-      bloc.add(new NextPuzzle(skipSolvedPuzzles));
-      bloc.add(new CheckPuzzle({ save: true }));
-    };
     const box = (
       <div
         className="game-board__box"
@@ -134,10 +127,7 @@ export function GameBoard({ bloc, zoomable, tutorialMode, hintDropZone, highligh
         />
         {shape.justSolved && (
           <div className="game-board__success">
-            <SuccessAnimation
-              soundOn={preferences.state.soundOn}
-              onFinished={tutorialMode ? undefined : onFinished}
-            />
+            <SuccessAnimation soundOn={preferences.state.soundOn} onFinished={onCelebrated} />
           </div>
         )}
       </div>

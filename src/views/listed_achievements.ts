@@ -8,12 +8,12 @@ import {
   ACH_WELCOME,
   SIZE_ACHIEVEMENTS,
   SOLVED_COUNT_ACHIEVEMENTS,
-} from '../../constants/game_achievements';
-import type { AppLocalizations } from '../../l10n/app_localizations';
-import { fillPlaceholders } from '../../l10n/fill_placeholders';
-import { formatNumber } from '../../l10n/number_format';
-import { PUZZLE_SIZES, PuzzleSizeExtension } from '../../model/puzzle_size';
-import type { Achievement } from '../../plugins/playground/achievement';
+} from '../constants/game_achievements';
+import type { AppLocalizations } from '../l10n/app_localizations';
+import { fillPlaceholders } from '../l10n/fill_placeholders';
+import { formatNumber } from '../l10n/number_format';
+import { PUZZLE_SIZES, PuzzleSizeExtension } from '../model/puzzle_size';
+import type { Achievement } from '../plugins/playground/achievement';
 
 export interface ListedAchievement {
   readonly achievement: Achievement;
@@ -54,3 +54,8 @@ export const LISTED_ACHIEVEMENTS: readonly ListedAchievement[] = [
       }),
   },
 ];
+
+/** The localised name of the achievement with this id; the id itself for one the game does not list. */
+export function achievementTitle(id: string, texts: AppLocalizations): string {
+  return LISTED_ACHIEVEMENTS.find((listed) => listed.achievement.id === id)?.title(texts) ?? id;
+}

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import * as constants from '../../constants/game_achievements';
-import { AppLocalizationsEn, AppLocalizationsRu, loadBuiltInTexts } from '../../l10n/built_in_localizations';
-import { Locale } from '../../l10n/locale';
-import { Achievement } from '../../plugins/playground/achievement';
+import * as constants from '../constants/game_achievements';
+import { AppLocalizationsEn, AppLocalizationsRu, loadBuiltInTexts } from '../l10n/built_in_localizations';
+import { Locale } from '../l10n/locale';
+import { Achievement } from '../plugins/playground/achievement';
 import { LISTED_ACHIEVEMENTS } from './listed_achievements';
 
 await loadBuiltInTexts(new Locale('ru'));
