@@ -208,7 +208,6 @@ test.describe('on a touch screen', () => {
     })();
     await expect.poll(() => tapped).toBeGreaterThanOrEqual(5);
     await playHere(second);
-    await expectDashboard(second);
     await tapping;
 
     await expect(elsewhereNotice(first)).toBeVisible();
@@ -216,8 +215,8 @@ test.describe('on a touch screen', () => {
       rows: number[][];
       notice: string | null;
     };
-    await second.getByRole('button', { name: 'start' }).click();
-    await expect(cell(second, 0, 0)).toBeVisible();
+    // The tab taking over goes on with the puzzle that was open.
+    await expect(cell(second, 0, 0)).toBeVisible({ timeout: 45_000 });
     expect(await boardCodes(second)).toEqual(last.rows);
     // The board stood still under a notice that said why.
     expect(last.notice).toBe('Moving the game to your other tab…');

@@ -46,7 +46,12 @@ test('the dashboard and the package list lead to the supplies, which keep their 
   // Back on the supply's own screen: three more are made ahead of the one played.
   await page.goBack();
   await expect(page).toHaveURL(/#\/endless\/easy_6x6$/);
-  await expect(page.getByRole('status')).toHaveText('3 new puzzles ready', { timeout: 60_000 });
+  await expect(page.locator('[data-route="/endless"]').getByRole('status')).toHaveText(
+    '3 new puzzles ready',
+    {
+      timeout: 60_000,
+    },
+  );
 
   // A new start on the same address opens the same puzzle, from the database.
   await page.reload();
