@@ -58,7 +58,11 @@ test('the dashboard and the package list lead to the supplies, which keep their 
   await expect(game(page).locator('[data-cell="5,5"]')).toBeVisible({ timeout: 45_000 });
   expect(await boardCodes(page)).toEqual(board);
 
-  await openDashboard(page);
+  // Back through the supply to the dashboard (a new start there would go on with the open puzzle).
+  await page.goBack();
+  await expect(page).toHaveURL(/#\/endless\/easy_6x6$/);
+  await page.goBack();
+  await expect(dashboard(page)).toBeVisible();
   await dashboard(page).getByRole('button', { name: 'Packages' }).tap();
   await page.locator('[data-route="/packages"]').getByRole('button', { name: 'Endless puzzles' }).tap();
   await expect(page).toHaveURL(/#\/endless$/);
