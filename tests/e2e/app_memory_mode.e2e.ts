@@ -14,7 +14,6 @@ import {
   openGame,
   reloadIntoGame,
   shownPuzzle,
-  startFromDashboard,
 } from './game_support';
 import { expectDashboard, installedPackages, readPackages, SHIPPED_PACKAGES } from './shell_support';
 
@@ -141,8 +140,7 @@ test.describe('a quick burst of 30 moves in memory', () => {
   test('is all there after a reload at once', async ({ page }) => {
     await openGame(page, { packageId });
     const board = await burst(page);
-    await page.reload();
-    await startFromDashboard(page);
+    await reloadIntoGame(page);
     expect(await boardCodes(page)).toEqual(board);
   });
 
@@ -151,8 +149,10 @@ test.describe('a quick burst of 30 moves in memory', () => {
     await openGame(first, { packageId });
     const board = await burst(first);
     await first.close();
+    // The game opened again goes on with the puzzle that was open.
     const second = await context.newPage();
-    await openGame(second, { packageId });
+    await second.goto('/');
+    await expect(cell(second, 0, 0)).toBeVisible({ timeout: 45_000 });
     expect(await boardCodes(second)).toEqual(board);
   });
 });
