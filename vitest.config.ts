@@ -24,7 +24,9 @@ export default defineConfig({
           exclude: [GENERATOR_TESTS],
         },
       },
-      { extends: true, test: { name: 'generator', include: [GENERATOR_TESTS] } },
+      // Replaying a whole 14x14 expert package by the exact grader takes half a minute on a busy
+      // machine; the limit only stops a test that hangs.
+      { extends: true, test: { name: 'generator', include: [GENERATOR_TESTS], testTimeout: 300_000 } },
     ],
   },
 });
