@@ -100,6 +100,8 @@ const WHY_PAINTED = '[data-route="/game"] [data-why]:is([data-cell])';
 /** A session on the profile, the dashboard shown and its start control waiting. */
 async function session(directory: string, origin: string): Promise<{ context: BrowserContext; page: Page }> {
   const context = await openProfile(directory);
+  // A start reopens the puzzle the last session left open; these sessions begin at the dashboard.
+  await context.addInitScript(() => localStorage.removeItem('duomino.prefOpenPuzzle'));
   const page = context.pages()[0] ?? (await context.newPage());
   await page.goto(origin);
   await page.locator(DASHBOARD_START).waitFor({ timeout: 60_000 });
