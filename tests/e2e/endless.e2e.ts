@@ -12,7 +12,28 @@ const game = (page: Page) => page.locator('[data-route="/game"]');
 const nextButton = (page: Page) => game(page).getByRole('button', { name: 'Next puzzle' });
 const chip = (page: Page) => game(page).locator('[data-key="package_details"]');
 
-test('Next on an expert 14x14 supply shows a new board once the next puzzle is made', async ({ page }) => {
+// Arms a probe of whether the next frame the browser draws after the press already holds another
+// board (a frame's animation callbacks run just before it is drawn); the returned call reads it.
+async function armFirstFrameProbe(page: Page): Promise<() => Promise<boolean>> {
+  type Probed = { boardInFirstFrame?: Promise<boolean> };
+  await game(page).evaluate((screen) => {
+    const codes = () =>
+      [...screen.querySelectorAll('[role="grid"] [data-cell]')]
+        .map((cell) => cell.getAttribute('data-code'))
+        .join();
+    const before = codes();
+    (window as Probed).boardInFirstFrame = new Promise((resolve) =>
+      addEventListener('click', () => requestAnimationFrame(() => resolve(codes() !== before)), {
+        once: true,
+      }),
+    );
+  });
+  return () => page.evaluate(() => (window as Probed).boardInFirstFrame!);
+}
+
+test('Next on an expert 14x14 supply shows a new board in the first frame once the next puzzle is made', async ({
+  page,
+}) => {
   test.setTimeout(180_000);
   await openDashboard(page);
   await page.goto('/#/endless/expert_14x14');
@@ -22,7 +43,9 @@ test('Next on an expert 14x14 supply shows a new board once the next puzzle is m
   // The second puzzle is stored while the first is on the board, and Next comes on for it.
   await expect(nextButton(page)).toBeEnabled({ timeout: 90_000 });
   await settled(page);
+  const boardInFirstFrame = await armFirstFrameProbe(page);
   await nextButton(page).tap();
+  expect(await boardInFirstFrame()).toBe(true);
   await expect.poll(() => boardCodes(page)).not.toEqual(first);
   await expect(chip(page)).toHaveAttribute('aria-label', /^Endless: expert 14x14, Puzzle 2 of \d+$/);
   const second = await boardCodes(page);

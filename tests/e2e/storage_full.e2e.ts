@@ -4,7 +4,7 @@
 
 import { expect, test, type CDPSession, type Page } from '@playwright/test';
 import { solveShownPuzzle } from './dashboard_support';
-import { openGame, shownPuzzle, startFromDashboard } from './game_support';
+import { openGame, reloadIntoGame, shownPuzzle } from './game_support';
 import { HARNESS } from './shell_support';
 import { settled } from './settle_support';
 
@@ -32,8 +32,8 @@ class Quota {
    */
   async fill(): Promise<void> {
     await this.set((await this.usage()) + 1024);
-    await this.page.reload();
-    await startFromDashboard(this.page);
+    // The start opens the puzzle that was open again.
+    await reloadIntoGame(this.page);
     await this.set((await this.usage()) + 1024);
   }
 

@@ -58,19 +58,28 @@ export async function benchEndlessGeneration(): Promise<Figures> {
 const BOARD_CODES = `[...document.querySelectorAll('[data-route="/game"] [role="grid"] [data-cell]')]
   .map((cell) => cell.getAttribute('data-code')).join()`;
 
+interface NextTiming {
+  ms: number;
+  /** Whether the frame drawn first after the click already held the new board. */
+  inFirstFrame: boolean;
+}
+
 /**
- * Resolves with the ms from the press to just after the frame that shows another board. Given as
- * text, so the page runs it as written, without the helpers the TypeScript loader adds.
+ * Resolves with the ms from the press to just after the frame that shows another board, and
+ * whether that was the first frame after the click. Given as text, so the page runs it as written,
+ * without the helpers the TypeScript loader adds.
  */
-function timeNextPress(page: Page): Promise<number> {
+function timeNextPress(page: Page): Promise<NextTiming> {
   return page.evaluate(`new Promise((resolve) => {
     const before = ${BOARD_CODES};
     let pressedAt = 0;
+    let inFirstFrame = false;
     addEventListener('pointerup', (event) => (pressedAt = event.timeStamp), { capture: true, once: true });
+    addEventListener('click', () => requestAnimationFrame(() => (inFirstFrame = ${BOARD_CODES} !== before)), { once: true });
     const observer = new MutationObserver(() => {
       if (${BOARD_CODES} === before) return;
       observer.disconnect();
-      requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - pressedAt)));
+      requestAnimationFrame(() => setTimeout(() => resolve({ ms: performance.now() - pressedAt, inFirstFrame })));
     });
     observer.observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-code'] });
   })`);
@@ -91,6 +100,7 @@ export async function benchEndlessNext(): Promise<Figures> {
     const next = page.locator('[data-route="/game"]').getByRole('button', { name: 'Next puzzle' });
     await next.waitFor({ state: 'visible', timeout: 120_000 });
     const times: number[] = [];
+    let inFirstFrame = 0;
     for (let i = 0; i < NEXT_PRESSES; i++) {
       // As a player finds it after playing a puzzle: the pool full and the worker idle.
       await page.waitForFunction(
@@ -101,9 +111,14 @@ export async function benchEndlessNext(): Promise<Figures> {
       );
       const timing = timeNextPress(page);
       await next.tap();
-      times.push(await timing);
+      const { ms, inFirstFrame: first } = await timing;
+      times.push(ms);
+      if (first) inFirstFrame++;
     }
-    return { endless_next_to_paint_ms: { value: median(times, 1), unit: 'ms' } };
+    return {
+      endless_next_to_paint_ms: { value: median(times, 1), unit: 'ms' },
+      endless_next_in_first_frame: { value: inFirstFrame / NEXT_PRESSES, unit: 'share' },
+    };
   } finally {
     await browser.close();
   }

@@ -32,6 +32,8 @@ export const GOALS: Readonly<Record<string, Goal>> = {
   entry_js_gzip_bytes: atMost(80 * 1024),
   paste_14x14_to_verdict_ms: below(50),
   paste_14x14_to_verdict_ms_slowest: below(50),
+  // Every press: the board of the next puzzle is drawn in the first frame after it.
+  endless_next_in_first_frame: exactly(1),
 };
 
 /** A figure computed from two others of the same run: `of` over `over`. */
@@ -105,4 +107,5 @@ export const EXPECTED_FIGURES: readonly string[] = [
     ),
   ),
   'endless_next_to_paint_ms',
+  'endless_next_in_first_frame',
 ];

@@ -62,7 +62,7 @@ export function EndlessSupply({ choice, makeMaker }: EndlessSupplyProps) {
     const stopHearing = pool.onStored((held) => {
       if (!alive) return;
       setCount(held);
-      gameBloc.add(new PackageGrew(pool.packageId));
+      gameBloc.add(new PackageGrew(pool.packageId, held));
       open(held).catch((error: unknown) => logger.severe('Failed to open the endless game', error));
     });
     const stopFollowing = gameBloc.subscribe((state, previous) => {

@@ -83,6 +83,14 @@ interface LoadedGame {
   puzzleState: PuzzleState;
 }
 
+// The puzzle after the one on the board, read from the database while the player plays.
+interface ReadAhead {
+  from: string;
+  next: Promise<LoadedGame | undefined>;
+  /** Once read: whether a puzzle follows. */
+  found?: boolean;
+}
+
 interface Verdict {
   errors: ErrorMap;
   solved: boolean;
@@ -97,6 +105,7 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
   private readonly _vibration: Vibration;
   private readonly _stopWatchingPage: () => void;
   private _storeRetry?: ReturnType<typeof setTimeout>;
+  private _ahead?: ReadAhead;
 
   constructor(
     private readonly _database: SQLiteDatabaseHelper,
@@ -165,13 +174,40 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
     else if (event instanceof Undo) await this._undo();
     else if (event instanceof Redo) await this._redo();
     else if (event instanceof HighlightCross) this._play(event, 'cross');
-    else if (event instanceof PackageGrew) await this._recount(event.packageId);
+    else if (event instanceof PackageGrew) this._grow(event);
   }
 
-  private async _recount(packageId: string): Promise<void> {
-    if (this.state.puzzle?.package !== packageId) return;
-    const puzzlesInPackage = await this._database.puzzleProvider.getPuzzlesCountByPackage(packageId);
+  private _grow({ packageId, puzzlesInPackage }: PackageGrew): void {
+    const { puzzle } = this.state;
+    if (puzzle?.package !== packageId) return;
     this.emit(this.state.copyWith({ puzzlesInPackage }));
+    // Puzzles are added after the last: only a read that found nothing, or may have been made
+    // before they were stored, can have missed them.
+    if (this._ahead?.from !== puzzle.id || this._ahead.found !== true) this._readAhead(puzzle);
+  }
+
+  // Next then shows the puzzle without waiting on the database. Read without skipping solved
+  // puzzles: the nearest following one answers both kinds of Next unless it is solved.
+  private _readAhead(puzzle: Puzzle): void {
+    if (puzzle.package === undefined || puzzle.ind === undefined) return;
+    const next = this._database.puzzleStateProvider
+      .getNextPuzzle(puzzle.package, puzzle.ind, false)
+      .then(async (found) =>
+        found ? { puzzle: await this._requirePuzzle(found.id), puzzleState: found } : undefined,
+      )
+      .catch((error: unknown) => {
+        this.logger.warning(`The puzzle after ${puzzle.id} was not read ahead`, error);
+        return undefined;
+      });
+    const ahead: ReadAhead = { from: puzzle.id, next };
+    void next.then((game) => (ahead.found = game !== undefined));
+    this._ahead = ahead;
+  }
+
+  private async _readAheadFor(from: Puzzle, skipSolved: boolean): Promise<LoadedGame | undefined> {
+    if (this._ahead?.from !== from.id) return undefined;
+    const ahead = await this._ahead.next;
+    return ahead && !(skipSolved && ahead.puzzleState.solved) ? ahead : undefined;
   }
 
   private async _loadPuzzle(id: string): Promise<void> {
@@ -191,6 +227,7 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
         highlightedCoordinate: NO_HIGHLIGHT,
       }),
     );
+    this._readAhead(puzzle);
   }
 
   // Judged on the state as it is now, not as the view saw it: a tap sent right after the hint's Ok
@@ -253,14 +290,17 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
   /**
    * Shows a judged grid. Whatever change led to it, the first grid found solved is stored, then
    * reported and celebrated, once: the solved flag it leaves makes every later verdict a repeat.
-   * Stored before anything else changes, and before the buzz: its pause is time in which a page
-   * being closed may already be gone. A store that fails does not stop the game: the grid is shown
+   * A solve is stored before anything else changes, and before the buzz: its pause is time in
+   * which a page being closed may already be gone. A store that fails does not stop the game: the grid is shown
    * and a solve reported all the same, and the store is tried again until it is kept.
    */
   private async _settle(verdict: Verdict, save: boolean, vibrate: boolean): Promise<void> {
     const { puzzle, puzzleState } = this._loaded();
     const justSolved = verdict.solved && !puzzleState.solved;
-    if (save || justSolved) await this._storeChecked(verdict.puzzleState);
+    // A solve is kept before it is shown or counted. Any other grid is stored on the way: the
+    // database keeps the order of writes, so the check holds back no Next pressed behind it.
+    if (justSolved) await this._storeChecked(verdict.puzzleState);
+    else if (save) void this._storeChecked(verdict.puzzleState);
     if (!verdict.solved) await this._vibrateOnBrokenRule(vibrate, verdict.errors);
     this.emit(this._checkedState(verdict).copyWith({ justSolved }));
     if (!justSolved) return;
@@ -334,27 +374,43 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
   }
 
   private async _goTo(direction: 'next' | 'previous', skipSolved: boolean): Promise<void> {
-    const { puzzle } = this._loaded();
+    const left = this._loaded();
+    const { puzzle } = left;
     const states = this._database.puzzleStateProvider;
     const packageId = packageOf(puzzle);
     const ind = positionOf(puzzle);
+    const ahead = direction === 'next' ? await this._readAheadFor(puzzle, skipSolved) : undefined;
+    if (ahead) this._show(ahead);
     const found =
       direction === 'next'
         ? await states.getNextPuzzle(packageId, ind, skipSolved)
         : await states.getPreviousPuzzle(packageId, ind, skipSolved);
+    // What was read ahead may have been played on another screen since: before any move is
+    // handled, the board shows what the database holds now.
+    if (ahead && found?.id === ahead.puzzle.id) {
+      if (!found.equals(ahead.puzzleState)) this._show({ puzzle: ahead.puzzle, puzzleState: found });
+      return;
+    }
     // The end of the package: the current puzzle stays, its clock untouched.
-    if (!found) return;
-    const next = await this._requirePuzzle(found.id);
-    this._history.init(found.state);
+    if (!found) {
+      if (ahead) this._show(left);
+      return;
+    }
+    this._show({ puzzle: await this._requirePuzzle(found.id), puzzleState: found });
+  }
+
+  private _show({ puzzle, puzzleState }: LoadedGame): void {
+    this._history.init(puzzleState.state);
     this._clock.stop();
     this.emit(
       new GameState({
-        puzzle: next,
-        puzzleState: found,
-        guessingModeOn: isInGuessingMode(found.state),
+        puzzle,
+        puzzleState,
+        guessingModeOn: isInGuessingMode(puzzleState.state),
         puzzlesInPackage: this.state.puzzlesInPackage,
       }),
     );
+    this._readAhead(puzzle);
   }
 
   private async _resetPuzzle(): Promise<void> {

@@ -100,9 +100,15 @@ export class Redo extends GameEvent {}
 /** A long press: highlights the row and the column of the cell. */
 export class HighlightCross extends CellEvent {}
 
-/** Puzzles were added to a package while it is played: Next reaches them. */
+/**
+ * Puzzles were added to a package while it is played: Next reaches them. The sender knows the
+ * new count, so Next never waits behind a query for it.
+ */
 export class PackageGrew extends GameEvent {
-  constructor(readonly packageId: string) {
+  constructor(
+    readonly packageId: string,
+    readonly puzzlesInPackage: number,
+  ) {
     super();
   }
 }

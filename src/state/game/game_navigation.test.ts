@@ -35,16 +35,38 @@ describe('GameBloc navigation', () => {
     await game.database.puzzleProvider.insertBatch([added]);
 
     // Another package growing changes nothing.
-    game.bloc.add(new PackageGrew('endless_easy_4x4'));
+    game.bloc.add(new PackageGrew('endless_easy_4x4', 7));
     await handled(game.bloc);
     expect(game.bloc.state.puzzlesInPackage).toBe(4);
 
-    game.bloc.add(new PackageGrew(PUZZLES[3].package!));
+    game.bloc.add(new PackageGrew(PUZZLES[3].package!, 5));
     await handled(game.bloc);
     expect(game.bloc.state.puzzlesInPackage).toBe(5);
     game.bloc.add(new NextPuzzle(false));
     await handled(game.bloc);
     expect(game.bloc.state.puzzle?.id).toBe('p4');
+  });
+
+  it('shows the puzzle read ahead at once, then what another screen stored for it before any move', async () => {
+    await open(game.bloc, 'p2');
+    const stored = await game.database.puzzleStateProvider.getById('p3');
+    await game.database.puzzleStateProvider.update(stored!.copyWith({ elapsedTime: 42, usedHintsCount: 1 }));
+    const shownTimes: number[] = [];
+    const stop = game.bloc.subscribe(
+      (state) => state.puzzle?.id === 'p3' && shownTimes.push(state.puzzleState!.elapsedTime),
+    );
+
+    game.bloc.add(new NextPuzzle(false));
+    game.bloc.add(tap(1, 2, 'p3'));
+    await settle(game.bloc);
+    stop();
+
+    expect(shownTimes[0]).toBe(0);
+    expect(game.bloc.state.puzzleState).toMatchObject({ elapsedTime: 42, usedHintsCount: 1 });
+    // The tap reached the grid as stored by the other screen, and was stored with it.
+    const { state } = game.bloc.state.puzzleState!;
+    expect(state).not.toEqual(PUZZLES[3].data);
+    expect(await game.database.puzzleStateProvider.getById('p3')).toMatchObject({ state, usedHintsCount: 1 });
   });
 
   // p1 is stored solved.
