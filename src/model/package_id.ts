@@ -11,10 +11,12 @@ export function createPackageId(level: PuzzleLevel, size: PuzzleSize): string {
   return `${PuzzleLevelExtension.name(level)}_${PuzzleSizeExtension.name(size)}_free`;
 }
 
-const PACKAGE_IDS: ReadonlySet<string> = new Set([
-  ...PUZZLE_LEVELS.flatMap((level) => PUZZLE_SIZES.map((size) => createPackageId(level, size))),
-  TUTORIAL_PACKAGE_ID,
-]);
+/** The packages of one level and size each: the ones the game ships and the dashboard counts. */
+export const LEVEL_PACKAGE_IDS: readonly string[] = PUZZLE_LEVELS.flatMap((level) =>
+  PUZZLE_SIZES.map((size) => createPackageId(level, size)),
+);
+
+const PACKAGE_IDS: ReadonlySet<string> = new Set([...LEVEL_PACKAGE_IDS, TUTORIAL_PACKAGE_ID]);
 
 /**
  * Whether the id is one a package can have. A package id is also the preferences key of the

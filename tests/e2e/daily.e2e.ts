@@ -113,6 +113,19 @@ test('the streak counts days solved on their own date, a missed day ends it, an 
   expect(text).toMatch(
     /^Duomino daily puzzle 2026-12-20, 6x6: solved in \d+:\d\d with 0 hints\. Streak: 1\. http/,
   );
+
+  // A new start reads the figures afresh: the ring counts the packages' puzzles alone, and the
+  // statistics place the four daily solves under their board and level.
+  await page.reload();
+  await expect(daily(page).locator('[data-key="daily_open_6x6"]')).toBeVisible({ timeout: 45_000 });
+  await backToDashboard(page);
+  await expect(dashboard(page).getByRole('img', { name: /puzzles solved/ })).toHaveAccessibleName(
+    /^0 of 3,760 puzzles solved/,
+  );
+  await dashboard(page).getByRole('button', { name: 'Statistics' }).tap();
+  const statistics = page.locator('[data-route="/statistics"]');
+  await expect(statistics.locator('[data-key="total_solved"]')).toHaveText('4');
+  await expect(statistics.locator('tr[data-key="6_hard"] td').first()).toHaveText('4');
 });
 
 test('an address with a date or size that cannot be played is refused with a message, and nothing is kept', async ({

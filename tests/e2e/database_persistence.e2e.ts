@@ -17,7 +17,7 @@ test('committed rows survive a reload', async ({ page }) => {
   expect(await openHarness(page)).toBe(false);
   expect(await page.evaluate((id) => window.harness.counts(id), PACKAGE)).toEqual({
     puzzles: 200,
-    states: 197,
+    states: 200,
     solved: 1,
   });
   expect(await page.evaluate((id) => window.harness.state(`${id}:17`), PACKAGE)).toEqual(before);

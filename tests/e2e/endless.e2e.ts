@@ -86,6 +86,10 @@ test('the dashboard and the package list lead to the supplies, which keep their 
   await expect(page).toHaveURL(/#\/endless\/easy_6x6$/);
   await page.goBack();
   await expect(dashboard(page)).toBeVisible();
+  // The ring counts the shipped packages' puzzles, not the supply's stored ones.
+  await expect(dashboard(page).getByRole('img', { name: /puzzles solved/ })).toHaveAccessibleName(
+    /^0 of 3,760 puzzles solved/,
+  );
   await dashboard(page).getByRole('button', { name: 'Packages' }).tap();
   await page.locator('[data-route="/packages"]').getByRole('button', { name: 'Endless puzzles' }).tap();
   await expect(page).toHaveURL(/#\/endless$/);

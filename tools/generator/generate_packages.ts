@@ -7,7 +7,6 @@ import { availableParallelism } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
-import { Worker } from 'node:worker_threads';
 import { TUTORIAL_PACKAGE_ID } from '../../src/model/package_id';
 import { buildContent } from '../content/build_content';
 import type { PackageJob, PackageResult } from './package_worker';
@@ -18,6 +17,7 @@ import {
   puzzleListText,
   SHIPPED_PACKAGES,
 } from './shipped_packages';
+import { runOnWorkers } from './worker_pool';
 
 const publicDir = join(dirname(fileURLToPath(import.meta.url)), '../../public');
 
@@ -37,41 +37,17 @@ function writePackage(id: string, text: string): void {
   writeFileSync(join(publicDir, 'content/packages', `${id}.json`), `${JSON.stringify({ puzzles: text })}\n`);
 }
 
-// Worker threads do not inherit the TypeScript loader of the main thread: each registers it first.
-const workerBootstrap = `import(${JSON.stringify(import.meta.resolve('tsx/esm/api'))})
-  .then(({ register }) => { register(); return import(${JSON.stringify(new URL('./package_worker.ts', import.meta.url).href)}); })`;
-
 /** Builds the packages on worker threads, largest boards and hardest levels first. */
 function buildAll(): Promise<void> {
-  const jobs = [...SHIPPED_PACKAGES].reverse().map(({ id }): PackageJob => ({ id, seed }));
-  return new Promise((resolve, reject) => {
-    let running = 0;
-    const finished = new Set<Worker>();
-    const next = (worker: Worker): void => {
-      const job = jobs.shift();
-      if (!job) {
-        finished.add(worker);
-        void worker.terminate();
-        if (--running === 0) resolve();
-        return;
-      }
-      worker.postMessage(job);
-    };
-    for (let i = 0; i < workerCount; i++) {
-      const worker = new Worker(workerBootstrap, { eval: true });
-      running++;
-      worker.on('message', (result: PackageResult) => {
-        writePackage(result.id, result.text);
-        console.log(describeResult(result));
-        next(worker);
-      });
-      worker.on('error', reject);
-      // A thread that dies without an error event would otherwise leave the build waiting forever.
-      worker.on('exit', (code) => {
-        if (!finished.has(worker)) reject(new Error(`A package worker stopped early with exit code ${code}`));
-      });
-      next(worker);
-    }
+  return runOnWorkers<PackageJob, PackageResult>({
+    module: new URL('./package_worker.ts', import.meta.url),
+    jobs: [...SHIPPED_PACKAGES].reverse().map(({ id }) => ({ id, seed })),
+    workerCount,
+    onResult: (result) => {
+      writePackage(result.id, result.text);
+      console.log(describeResult(result));
+    },
+    workerName: 'A package worker',
   });
 }
 

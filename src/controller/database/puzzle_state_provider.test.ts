@@ -101,18 +101,40 @@ describe('PuzzleStateProviderImpl navigation', () => {
   });
 });
 
-describe('PuzzleStateProviderImpl rows', () => {
+describe('PuzzleStateProviderImpl progress counts', () => {
   it.each([
-    [0, 0],
-    [1, 0],
-    [3, 0],
-    [10, 7],
-  ])('with %i rows, getPuzzlesCount leaves out the three tutorial puzzles: %i', async (rows, expected) => {
-    await states.insertBatch(Array.from({ length: rows }, (_, i) => state(`s${i}`)));
-    expect(await states.getPuzzlesCount()).toBe(expected);
-  });
+    [[], 0, 0],
+    [['tutorial'], 0, 0],
+    [['tutorial', PACKAGE], 5, 2],
+    [['tutorial', PACKAGE, 'hard_14x14_free'], 10, 4],
+  ])(
+    'with the packages %j, count only level packages: %i puzzles, %i solved',
+    async (packages, count, solved) => {
+      for (const packageId of packages) await install(packageId, [1, 2, 3, 4, 5], [1, 3]);
+      expect(await states.getPuzzlesCount()).toBe(count);
+      expect(await states.getSolvedPuzzlesCount()).toBe(solved);
+    },
+  );
 
+  // The puzzles opened beside the packages are stored as ordinary rows too.
+  it('leave out daily, endless and own puzzles, solved or not', async () => {
+    await install(PACKAGE, [1, 2, 3, 4], [2]);
+    await install('tutorial', [1, 2, 3], [1]);
+    await install('daily', [0, 1], [0]);
+    await install('endless_expert_10x10', [1, 2], [1]);
+    await install('my_puzzles', [0], [0]);
+    expect(await states.getPuzzlesCount()).toBe(4);
+    expect(await states.getSolvedPuzzlesCount()).toBe(1);
+  });
+});
+
+describe('PuzzleStateProviderImpl rows', () => {
   it('reads a puzzle_solved other than 1 as not solved, and NULL counters as 0', async () => {
+    await puzzles.insertBatch(
+      ['two', 'nulls'].map(
+        (id, ind) => new Puzzle({ id, ind, data: [[2]], solution: [[0]], hints: 0, package: PACKAGE }),
+      ),
+    );
     const raw = fixture.raw();
     await raw.execute('INSERT INTO puzzles_state VALUES (?, ?, ?, ?, ?, ?)', ['two', '[[0]]', 5, 2, 1, 1]);
     await raw.execute('INSERT INTO puzzles_state VALUES (?, ?, ?, ?, ?, ?)', [

@@ -1,6 +1,7 @@
 // The play-state table puzzles_state: one row per installed puzzle, rewritten as the player plays.
 
 import { Logger } from '../../logging/logger';
+import { LEVEL_PACKAGE_IDS } from '../../model/package_id';
 import type { PuzzleState } from '../../model/puzzle_state';
 import {
   placeholderList,
@@ -25,8 +26,9 @@ export abstract class PuzzleStateProvider {
     ind: number,
     skipSolved: boolean,
   ): Promise<PuzzleState | undefined>;
-  /** All play states but the three tutorial ones; never below 0. */
+  /** The play states of the level packages: no tutorial, daily, endless or own puzzle. */
   abstract getPuzzlesCount(): Promise<number>;
+  /** The solved ones of the play states getPuzzlesCount counts. */
   abstract getSolvedPuzzlesCount(): Promise<number>;
   abstract getSolvedPuzzlesCountByPackage(packageId: string): Promise<number>;
   /** The shortest played time of the package's solved puzzles, in seconds; none before a timed solve. */
@@ -38,9 +40,6 @@ export abstract class PuzzleStateProvider {
   abstract insertBatch(states: readonly PuzzleState[]): Promise<void>;
   abstract deleteAll(ids: readonly string[]): Promise<void>;
 }
-
-// The rules screen keeps its three tutorial puzzles as ordinary rows; progress figures leave them out.
-const TUTORIAL_PUZZLES_COUNT = 3;
 
 const COLUMNS = 'id, state, elapsed_time, puzzle_solved, puzzle_used_hints_count, puzzle_used_undo_count';
 
@@ -56,6 +55,10 @@ export const UPDATE_PUZZLE_STATE =
   ` puzzle_used_undo_count = ?, puzzle_used_hints_count = ? WHERE id = ?`;
 
 const JOINED = `${PUZZLE_STATES_TABLE} INNER JOIN ${PUZZLES_TABLE} ON ${PUZZLE_STATES_TABLE}.id = ${PUZZLES_TABLE}.id`;
+
+// The tutorial, daily, endless and own puzzles are stored as ordinary rows beside the packages'
+// ones; the overall progress counts the packages' puzzles alone.
+const IN_LEVEL_PACKAGES = `${PUZZLES_TABLE}.package IN ${placeholderList(LEVEL_PACKAGE_IDS.length)}`;
 
 export class PuzzleStateProviderImpl extends PuzzleStateProvider {
   private readonly _log = Logger.get('PuzzleStateProviderImpl');
@@ -99,13 +102,20 @@ export class PuzzleStateProviderImpl extends PuzzleStateProvider {
   }
 
   async getPuzzlesCount(): Promise<number> {
-    const count = firstCount(await this._database.query(`SELECT COUNT(*) FROM ${PUZZLE_STATES_TABLE}`));
-    return Math.max(0, count - TUTORIAL_PUZZLES_COUNT);
+    return firstCount(
+      await this._database.query(
+        `SELECT COUNT(*) FROM ${JOINED} WHERE ${IN_LEVEL_PACKAGES}`,
+        LEVEL_PACKAGE_IDS,
+      ),
+    );
   }
 
   async getSolvedPuzzlesCount(): Promise<number> {
     return firstCount(
-      await this._database.query(`SELECT COUNT(*) FROM ${PUZZLE_STATES_TABLE} WHERE puzzle_solved = 1`),
+      await this._database.query(
+        `SELECT COUNT(*) FROM ${JOINED} WHERE ${PUZZLE_STATES_TABLE}.puzzle_solved = 1 AND ${IN_LEVEL_PACKAGES}`,
+        LEVEL_PACKAGE_IDS,
+      ),
     );
   }
 

@@ -3,11 +3,9 @@
 
 import { useS } from '../../l10n/s';
 import { useScreenScale } from '../../platform/screen_frame';
-import { PackageSelectorBloc } from '../../state/package_selector/package_selector_bloc';
 import { DashboardIcon } from '../../views/icons';
-import { useService } from '../../views/services';
-import { useBloc } from '../../views/use_bloc';
 import { LevelArcMenu, SizeArcMenu, type ArcMenuGeometry } from './arc_menus';
+import { useWayForArcMenus } from './use_way_for_arc_menus';
 import './dashboard_route.css';
 
 export function PackageSelectionBar({ onPackages }: { onPackages: () => void }) {
@@ -28,16 +26,14 @@ export function PackageSelectionBar({ onPackages }: { onPackages: () => void }) 
 
 function PackageSelectorButton({ size, onPressed }: { size: number; onPressed: () => void }) {
   const texts = useS();
-  const hidden = useBloc(useService(PackageSelectorBloc), (state) => state.sizeOpened || state.levelOpened);
+  const wayForMenus = useWayForArcMenus();
   return (
     <button
       type="button"
       data-key="packages"
       className="package-selector-button"
       aria-label={texts.packages}
-      aria-hidden={hidden || undefined}
-      inert={hidden}
-      data-hidden={hidden || undefined}
+      {...wayForMenus}
       style={{ width: size, height: size }}
       onClick={onPressed}
     >

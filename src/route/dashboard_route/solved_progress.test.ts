@@ -34,7 +34,7 @@ describe('progress read from the database', () => {
 
   // p1 of the four easy_4x4_free puzzles is stored solved; the tutorial puzzle is not counted.
   it('counts every puzzle but the tutorial, solved ones too', async () => {
-    expect(await readSolvedProgress(game.database)).toEqual({ solvedCount: 1, totalCount: 2, percent: 50 });
+    expect(await readSolvedProgress(game.database)).toEqual({ solvedCount: 1, totalCount: 4, percent: 25 });
     expect(await readPackageProgress(game.database, 'easy_4x4_free')).toEqual({ count: 4, solved: 1 });
   });
 

@@ -1,12 +1,11 @@
 // The player's overall progress as the dashboard's ring shows it.
 
 import type { SQLiteDatabaseHelper } from '../../controller/database/sqlite_database_helper';
-import { TUTORIAL_PACKAGE_ID } from '../../model/package_id';
 
 export interface SolvedProgress {
-  /** Every solved puzzle but the tutorial's. */
+  /** The solved puzzles of the shipped packages. */
   readonly solvedCount: number;
-  /** Every puzzle but the tutorial's. */
+  /** The puzzles of the shipped packages. */
   readonly totalCount: number;
   /** 0 to 100; 0 while nothing is counted. */
   readonly percent: number;
@@ -17,10 +16,7 @@ export const NO_PROGRESS: SolvedProgress = { solvedCount: 0, totalCount: 0, perc
 export async function readSolvedProgress(database: SQLiteDatabaseHelper): Promise<SolvedProgress> {
   const states = database.puzzleStateProvider;
   const totalCount = await states.getPuzzlesCount();
-  // The total leaves the rules screen's puzzles out, so the solved count must too.
-  const solvedCount =
-    (await states.getSolvedPuzzlesCount()) -
-    (await states.getSolvedPuzzlesCountByPackage(TUTORIAL_PACKAGE_ID));
+  const solvedCount = await states.getSolvedPuzzlesCount();
   return { solvedCount, totalCount, percent: totalCount > 0 ? (solvedCount / totalCount) * 100 : 0 };
 }
 

@@ -8,6 +8,7 @@ import { PUZZLE_SIZES, PuzzleSizeExtension } from '../../model/puzzle_size';
 import { navigate } from '../../navigation/root_navigator';
 import { Routes } from '../../navigation/route_names';
 import { useAppTheme } from '../../theme/app_theme';
+import '../../theme/theme.css';
 import { cssColor } from '../../theme/color_extensions';
 import { ThemeDataExtension } from '../../theme/theme_data_extension';
 import { AppBarScreen } from '../../views/app_bar';
@@ -32,7 +33,7 @@ export function EndlessChooser() {
                   <button
                     key={size}
                     type="button"
-                    className="endless-route__size"
+                    className="theme-pill endless-route__size"
                     style={{ borderColor: cssColor(ThemeDataExtension.sizeColor(theme, size)) }}
                     aria-label={fillPlaceholders(texts.endless_choice, { level: levelName, size: sizeName })}
                     onClick={() => void navigate(Routes.endless, endlessChoiceName({ level, size }))}

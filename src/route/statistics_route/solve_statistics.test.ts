@@ -27,7 +27,7 @@ describe('the statistics', () => {
         state('a', 'hard_6x6_free', 999, 5), // the same solve, as the play state holds it
         state('old', 'hard_6x6_free', 70, 2),
         state('e', 'easy_4x4_free', 10),
-        state('d', 'daily', 300, 4), // no level: counted in the totals only
+        state('own', 'my_puzzles', 300, 4), // of no level: counted in the totals only
       ],
     );
     expect(stats.solved).toBe(5);
@@ -37,6 +37,34 @@ describe('the statistics', () => {
     expect(hard).toMatchObject({ solved: 3, bestTime: 40, medianTime: 70, hintsPerPuzzle: 1 });
     // Only logged solves have a date to chart, oldest first.
     expect(hard.recent.map((solve) => solve.puzzleId)).toEqual(['b', 'a']);
+  });
+
+  // The daily package names no size or level; the puzzle's id names its size, which fixes its level.
+  it('place daily solves under their size and level, logged or from before the log', () => {
+    const daily = (puzzleId: string, size: number, solvedAt: number): SolveRecord => ({
+      puzzleId,
+      packageId: 'daily',
+      size,
+      elapsedTime: 50,
+      hints: 0,
+      solvedAt,
+    });
+    const stats = buildStatistics(
+      [
+        daily('daily_2026-12-20_6x6', 6, 1),
+        daily('daily_2026-12-20_10x10', 10, 2),
+        daily('daily_2026-12-21_14x14', 14, 3),
+        logged('h', 4, 60),
+      ],
+      [state('daily_2026-11-02_14x14', 'daily', 80), state('daily_bad', 'daily', 90)],
+    );
+    expect(stats.solved).toBe(6);
+    expect(stats.groups.map(({ size, level, solved }) => `${size} ${level} ${solved}`)).toEqual([
+      '6 hard 2',
+      '10 expert 1',
+      '14 expert 2',
+    ]);
+    expect(stats.groups[0].recent.map((solve) => solve.puzzleId)).toEqual(['daily_2026-12-20_6x6', 'h']);
   });
 
   it(`chart the latest ${RECENT_SOLVES} solves of a group`, () => {

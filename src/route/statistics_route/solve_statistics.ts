@@ -1,6 +1,7 @@
 // The figures of the statistics screen, from the solve log and, for solves from before the log,
 // the solved play states.
 
+import { DAILY_PACKAGE_ID, dailyLevel, readDailyPuzzleId } from '../../controller/daily/daily_puzzle_id';
 import type { SolvedPlayState, SolveRecord } from '../../controller/database/solve_log_provider';
 import { levelOfPackageId } from '../../model/package_id';
 import { PUZZLE_LEVELS, type PuzzleLevel } from '../../model/puzzle_level';
@@ -53,8 +54,12 @@ export function buildStatistics(log: readonly SolveRecord[], states: readonly So
   const solves = new Map<string, Solve>();
   for (const record of log) {
     if (solves.has(record.puzzleId)) continue;
-    const { puzzleId, elapsedTime, hints, solvedAt } = record;
-    solves.set(puzzleId, { ...record, logged: { puzzleId, elapsedTime, hints, solvedAt } });
+    const { puzzleId, packageId, elapsedTime, hints, solvedAt } = record;
+    solves.set(puzzleId, {
+      ...record,
+      level: record.level ?? dailyKind(puzzleId, packageId)?.level,
+      logged: { puzzleId, elapsedTime, hints, solvedAt },
+    });
   }
   for (const state of states) {
     if (solves.has(state.puzzleId)) continue;
@@ -62,6 +67,7 @@ export function buildStatistics(log: readonly SolveRecord[], states: readonly So
     solves.set(state.puzzleId, {
       size: size === undefined ? undefined : PuzzleSizeExtension.dimension(size),
       level: levelOfPackageId(state.packageId),
+      ...dailyKind(state.puzzleId, state.packageId),
       elapsedTime: state.elapsedTime,
       hints: state.hints,
     });
@@ -77,6 +83,15 @@ export function buildStatistics(log: readonly SolveRecord[], states: readonly So
   }
   const groups = [...grouped.values()].map(groupOf).sort(bySizeThenLevel);
   return { solved: solves.size, hints, groups };
+}
+
+/**
+ * The daily package names no size or level, so its solves are stored without a level; a daily
+ * puzzle's id names its size, and every daily puzzle of a size is made to one level.
+ */
+function dailyKind(puzzleId: string, packageId: string): { size: number; level: PuzzleLevel } | undefined {
+  const daily = packageId === DAILY_PACKAGE_ID ? readDailyPuzzleId(puzzleId) : undefined;
+  return daily && { size: PuzzleSizeExtension.dimension(daily.size), level: dailyLevel(daily.size) };
 }
 
 function groupOf(solves: readonly Solve[]): StatisticsGroup {
