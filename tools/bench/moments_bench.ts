@@ -78,10 +78,11 @@ async function timedTap(page: Page, target: string, shows: string): Promise<numb
   return page.evaluate('window.moment') as Promise<number>;
 }
 
+// The session stays attached for the page's life: Chromium drops the slowdown with the session
+// that set it.
 async function slowCpu(page: Page, rate: number): Promise<void> {
   const session = await page.context().newCDPSession(page);
   await session.send('Emulation.setCPUThrottlingRate', { rate });
-  await session.detach();
 }
 
 function openProfile(directory: string): Promise<BrowserContext> {
