@@ -22,6 +22,11 @@ export interface VectorAnimation {
 export interface VectorAnimationLoader {
   /** Draws the document at `path` into `container`; fails when it cannot be loaded or read. */
   load(container: HTMLElement, path: string): Promise<VectorAnimation>;
+  /**
+   * Builds the document's drawing ahead, out of sight, for the next load of `path`: that load then
+   * only moves it in. Building a drawing is one long task, better spent while nothing happens.
+   */
+  prepare(path: string): void;
 }
 
 interface LottieDocument {
@@ -48,9 +53,30 @@ export function readDocument(text: string): { frameRate: number; segments: Map<s
  * so it needs no eval). It only draws: the timing is the caller's, so nothing runs unasked.
  */
 export class LottieAnimationLoader implements VectorAnimationLoader {
+  private readonly _prepared = new Map<string, Promise<Drawn>>();
+
   constructor(private readonly assets: AssetBundle = new FetchAssetBundle()) {}
 
+  prepare(path: string): void {
+    if (this._prepared.has(path)) return;
+    const drawn = this._draw(document.createElement('div'), path);
+    // A failed build is tried again by the load itself.
+    drawn.catch(() => this._prepared.get(path) === drawn && this._prepared.delete(path));
+    this._prepared.set(path, drawn);
+  }
+
   async load(container: HTMLElement, path: string): Promise<VectorAnimation> {
+    const prepared = this._prepared.get(path);
+    this._prepared.delete(path);
+    const drawn = await (prepared?.catch(() => undefined) ?? undefined);
+    if (drawn) {
+      container.append(drawn.host);
+      return drawn.animation;
+    }
+    return (await this._draw(container, path)).animation;
+  }
+
+  private async _draw(container: HTMLElement, path: string): Promise<Drawn> {
     const [{ default: lottie }, text] = await Promise.all([
       import('lottie-web/build/player/lottie_light'),
       this.assets.loadString(path),
@@ -78,8 +104,16 @@ export class LottieAnimationLoader implements VectorAnimationLoader {
       destroy();
       throw error;
     });
-    return { frameRate, segments, showFrame: (frame) => item.goToAndStop(frame, true), destroy };
+    return {
+      host,
+      animation: { frameRate, segments, showFrame: (frame) => item.goToAndStop(frame, true), destroy },
+    };
   }
+}
+
+interface Drawn {
+  host: HTMLElement;
+  animation: VectorAnimation;
 }
 
 function loaded(item: AnimationItem): Promise<void> {

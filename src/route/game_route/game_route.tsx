@@ -42,8 +42,9 @@ import { useService } from '../../views/services';
 import { useOwnedBloc } from '../../views/use_owned_bloc';
 import { useSnackbar } from '../../views/snackbar';
 import { whenIdle } from '../../platform/idle_task';
+import { useAnimationPlatform } from '../../views/animation_platform';
 import { prepareExplaining } from '../../controller/solver/next_step';
-import { preloadSuccessAnimation } from '../../views/success_animation/success_animation';
+import { prepareSuccessAnimation } from '../../views/success_animation/success_animation';
 import { TintedImage } from '../../views/tinted_image';
 import { useBloc } from '../../views/use_bloc';
 import { BottomActionBar } from './bottom_action_bar';
@@ -100,8 +101,13 @@ function GameScreen({ bloc }: { bloc: GameBloc }) {
   );
   useEffect(() => rememberPlayedPuzzle(bloc, preferences), [bloc, preferences]);
   useEffect(() => rememberOpenPuzzle(bloc, preferences), [bloc, preferences]);
-  // The celebration's player loads while the player plays, ready for the solve, once the board is up.
-  useEffect(() => whenIdle(preloadSuccessAnimation), []);
+  // The celebration is drawn while the player plays, ready for the solve, once each board is up.
+  const { loader: animations } = useAnimationPlatform();
+  const puzzleId = useBloc(bloc, (state) => state.puzzle?.id);
+  useEffect(
+    () => (puzzleId === undefined ? undefined : whenIdle(() => prepareSuccessAnimation(animations))),
+    [animations, puzzleId],
+  );
   // The first "Why?" answers as fast as the next: its tables are built while the player looks.
   const size = useBloc(bloc, (state) => state.puzzle?.solution.length);
   useEffect(() => (size === undefined ? undefined : whenIdle(() => prepareExplaining(size))), [size]);

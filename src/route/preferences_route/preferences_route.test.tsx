@@ -62,6 +62,7 @@ async function openPreferences({
         if (!animationLoads) throw new Error('Unable to load asset');
         return animation;
       },
+      prepare: () => {},
     },
     clock,
     motion: new MemoryMotionPreference(),

@@ -35,7 +35,7 @@ async function celebrate({ soundOn, reduced = false }: { soundOn: boolean; reduc
   services.register(SoundCache, sounds);
   const onFinished = vi.fn();
   const platform = {
-    loader: { load: async () => animation },
+    loader: { load: async () => animation, prepare: () => {} },
     clock,
     motion,
     visibility: () => () => {},

@@ -5,7 +5,7 @@
 
 import { useEffect, useRef } from 'react';
 import { Logger } from '../../logging/logger';
-import type { VectorAnimation } from '../../platform/animation/vector_animation';
+import type { VectorAnimation, VectorAnimationLoader } from '../../platform/animation/vector_animation';
 import { SoundCache } from '../../platform/sound_cache';
 import { useAnimationPlatform } from '../animation_platform';
 import { useService } from '../services';
@@ -22,9 +22,9 @@ export interface SuccessAnimationProps {
 
 const logger = Logger.get('SuccessAnimation');
 
-/** Starts loading the animation player while the player plays, so the first solve celebrates at once. */
-export function preloadSuccessAnimation(): void {
-  import('lottie-web/build/player/lottie_light').catch(() => {});
+/** Draws the celebration ahead, so the solve only shows it. */
+export function prepareSuccessAnimation(loader: VectorAnimationLoader): void {
+  loader.prepare(SUCCESS_ANIMATION_FILE);
 }
 
 function namedAnimations(animation: VectorAnimation): NamedAnimation[] {
