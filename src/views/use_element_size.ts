@@ -3,9 +3,12 @@
 import { useLayoutEffect, useState, type RefObject } from 'react';
 import type { Size } from '../platform/screen_scale';
 
-/** Undefined until the element has been laid out. */
-export function useElementSize(ref: RefObject<HTMLElement | null>): Size | undefined {
-  const [size, setSize] = useState<Size | undefined>(undefined);
+/**
+ * Undefined until the element has been laid out, unless the caller can guess the size: a right
+ * guess lets the first draw use it, a wrong one is put right before the first frame.
+ */
+export function useElementSize(ref: RefObject<HTMLElement | null>, guess?: Size): Size | undefined {
+  const [size, setSize] = useState<Size | undefined>(guess);
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return;

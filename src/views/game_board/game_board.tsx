@@ -4,9 +4,10 @@
 // itself redraws only when the puzzle, its solved flag or the first-solve flag changes; each cell
 // decides for itself when it redraws.
 
-import { memo, useMemo, useRef, useState, type CSSProperties } from 'react';
+import { memo, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { useS } from '../../l10n/s';
 import { useScreenScale } from '../../platform/screen_frame';
+import type { Size } from '../../platform/screen_scale';
 import type { GameBloc } from '../../state/game/game_bloc';
 import { isSolved } from '../../state/game/game_rules';
 import type { GameState } from '../../state/game/game_state';
@@ -67,6 +68,8 @@ const sameShape = (a: BoardShape, b: BoardShape): boolean =>
 
 const isCell = (target: EventTarget | null): boolean => cellPosition(target) !== undefined;
 
+const lastAreas = new Map<string, Size>();
+
 // Design units of the box around the grid.
 const BOX_MARGIN = 10;
 const BORDER_ZOOMABLE = 18;
@@ -82,7 +85,13 @@ export function GameBoard(props: GameBoardProps) {
   const theme = useAppTheme();
   const texts = useS();
   const areaRef = useRef<HTMLDivElement>(null);
-  const area = useElementSize(areaRef);
+  // The board's room is what it was the last time the same kind of board was shown in the same
+  // frame: the board then draws in the first pass, not after a layout that measures it.
+  const areaKind = `${zoomable}/${tutorialMode}/${scale.frame.width}x${scale.frame.height}`;
+  const area = useElementSize(areaRef, lastAreas.get(areaKind));
+  useEffect(() => {
+    if (area) lastAreas.set(areaKind, area);
+  }, [area, areaKind]);
   const [focus] = useState(() => new RovingFocus());
   const colors = useMemo(() => boardColors(theme), [theme]);
 
