@@ -9,14 +9,15 @@ import { createWebPlatform } from './app/web_platform';
 import { READY_MARK, whenReady } from './app/when_ready';
 import { startApplication } from './application';
 import { Level, Logger } from './logging/logger';
+import type { LocalStorageKeyValueStore } from './platform/key_value_store';
 
-export async function startGame(): Promise<void> {
+export async function startGame(store: LocalStorageKeyValueStore): Promise<void> {
   const environment = new Environment(Flavor.PRODUCTION);
   // The player's console shows only what went wrong; the test build also prints the warnings of
   // what the game refused and carried on without, which the browser tests read.
   Logger.root.level = import.meta.env.MODE === 'production' ? Level.SEVERE : Level.WARNING;
   try {
-    const platform = createWebPlatform();
+    const platform = createWebPlatform(store);
     if (import.meta.env.MODE !== 'production') exposeBusyWork(platform.databaseClient);
     const { applicationBloc } = await startApplication(environment, platform);
     whenReady(applicationBloc, () => {

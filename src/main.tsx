@@ -5,9 +5,11 @@ import { gameModule } from './game_fetch';
 import './app/game_font.css';
 import './app/shell.css';
 import { showBootSplash } from './app/boot_splash';
+import { LocalStorageKeyValueStore } from './platform/key_value_store';
 
 export async function main(): Promise<void> {
-  void showBootSplash();
+  const store = new LocalStorageKeyValueStore();
+  void showBootSplash(store);
   let game: typeof import('./game');
   try {
     game = await gameModule;
@@ -20,7 +22,7 @@ export async function main(): Promise<void> {
     );
     return;
   }
-  await game.startGame();
+  await game.startGame(store);
 }
 
 void main();
