@@ -1,11 +1,11 @@
 // Start-up of the game: creates the services and holders, then runs the root view with the
 // theme, the texts of the player's language and the screens.
 
-import { StrictMode, useEffect, useLayoutEffect, useState, type ReactElement } from 'react';
+import { startTransition, StrictMode, useEffect, useLayoutEffect, useState, type ReactElement } from 'react';
 import { createApplicationObjects, type ApplicationObjects } from './app/application_objects';
 import { DatabaseGate } from './app/database_gate';
 import type { Environment } from './app/environment';
-import { registerServices, startLauncher } from './app/launcher_lifecycle';
+import { registerServices, startLauncher, type LauncherSession } from './app/launcher_lifecycle';
 import { pageRoot } from './app/page_root';
 import type { PlatformServices } from './app/platform_services';
 import { prepareScreen, ROUTE_BUILDERS, UNKNOWN_ROUTE } from './app/route_table';
@@ -47,8 +47,15 @@ export async function startApplication(
   const root = pageRoot();
   if (platform.databaseClient) await waitForDatabase(platform.databaseClient, platform.store, root);
   const objects = await createApplicationObjects(environment, platform);
-  // StrictMode rehearses mounts and checks effects in development; the production build ignores it.
-  root.render(<StrictMode>{initAndCreateLauncherWidget(objects)}</StrictMode>);
+  // Started before React draws the root view, which the page's splash stands in for meanwhile:
+  // the database answers the start's first questions while React works, and React's work,
+  // interruptible, lets those answers through.
+  const session = launcherSession(objects);
+  session.obtain();
+  startTransition(() => {
+    // StrictMode rehearses mounts and checks effects in development; the production build ignores it.
+    root.render(<StrictMode>{initAndCreateLauncherWidget(objects, session)}</StrictMode>);
+  });
   return objects;
 }
 
@@ -60,12 +67,30 @@ function printLog(): void {
   printing = true;
 }
 
-export function initAndCreateLauncherWidget(objects: ApplicationObjects): ReactElement {
+export function initAndCreateLauncherWidget(
+  objects: ApplicationObjects,
+  session?: ViewLease<LauncherSession>,
+): ReactElement {
   printLog();
-  return <DuominoLauncher objects={objects} />;
+  return <DuominoLauncher objects={objects} session={session} />;
 }
 
-export function DuominoLauncher({ objects }: { objects: ApplicationObjects }) {
+/** The launcher's session: started at the first hold (or obtain), disposed once the root view goes. */
+function launcherSession(objects: ApplicationObjects): ViewLease<LauncherSession> {
+  return new ViewLease(
+    () => startLauncher(objects),
+    (started) => started.dispose(),
+  );
+}
+
+export function DuominoLauncher({
+  objects,
+  session: startedSession,
+}: {
+  objects: ApplicationObjects;
+  /** One already started; otherwise the first mount's effect starts it. */
+  session?: ViewLease<LauncherSession>;
+}) {
   const { platform, preferencesBloc, frcBloc } = objects;
   const [failed, setFailed] = useState(false);
   // What the screens look up while drawing; the holders use the process-wide registry, which the
@@ -76,17 +101,7 @@ export function DuominoLauncher({ objects }: { objects: ApplicationObjects }) {
     return services;
   });
   // Started by the first mount's effect, not while drawing; StrictMode's rehearsed unmount leaves it running.
-  const [session] = useState(
-    () =>
-      new ViewLease(
-        () => {
-          const started = startLauncher(objects);
-          started.initialized.catch(() => setFailed(true));
-          return started;
-        },
-        (started) => started.dispose(),
-      ),
-  );
+  const [session] = useState(() => startedSession ?? launcherSession(objects));
   const [appNavigator] = useState(() => {
     // Read before the history binding rewrites the address to the splash's.
     rememberStartAddress(globalThis.location?.hash ?? '');
@@ -99,7 +114,14 @@ export function DuominoLauncher({ objects }: { objects: ApplicationObjects }) {
 
   useEffect(() => {
     session.hold();
-    return () => session.letGo();
+    let mounted = true;
+    session.obtain().initialized.catch(() => {
+      if (mounted) setFailed(true);
+    });
+    return () => {
+      mounted = false;
+      session.letGo();
+    };
   }, [session]);
   // Before any screen's effect can navigate.
   useLayoutEffect(() => installRootNavigator(appNavigator, prepareScreen), [appNavigator]);

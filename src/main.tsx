@@ -1,52 +1,28 @@
-// Program entry.
+// Program entry: React draws the splash while the rest of the game's script comes in.
 
 import './app/early_start';
+import { gameModule } from './game_fetch';
 import './app/game_font.css';
 import './app/shell.css';
-import { BuiltInShell } from './app/built_in_shell';
-import { exposeBusyWork } from './app/busy_work';
-import { Environment, Flavor } from './app/environment';
-import { pageRoot } from './app/page_root';
-import { loadScreens } from './app/route_table';
-import { registerServiceWorkerWhenReady } from './app/service_worker';
-import { StartFailure } from './app/start_failure';
-import { createWebPlatform } from './app/web_platform';
-import { READY_MARK, whenReady } from './app/when_ready';
-import { startApplication } from './application';
-import { Level, Logger } from './logging/logger';
-import { lightTheme } from './theme/app_theme';
+import { showBootSplash } from './app/boot_splash';
+import { LocalStorageKeyValueStore } from './platform/key_value_store';
 
 export async function main(): Promise<void> {
-  const environment = new Environment(Flavor.PRODUCTION);
-  // The player's console shows only what went wrong; the test build also prints the warnings of
-  // what the game refused and carried on without, which the browser tests read.
-  Logger.root.level = import.meta.env.MODE === 'production' ? Level.SEVERE : Level.WARNING;
+  const store = new LocalStorageKeyValueStore();
+  void showBootSplash(store);
+  let game: typeof import('./game');
   try {
-    const platform = createWebPlatform();
-    if (import.meta.env.MODE !== 'production') exposeBusyWork(platform.databaseClient);
-    const { applicationBloc } = await startApplication(environment, platform);
-    whenReady(applicationBloc, () => {
-      performance.mark(READY_MARK);
-      // The splash's hold after readiness is time enough for the screens it hands over to.
-      void loadScreens();
-    });
-    // The web has no cloud platform to bring up; its stand-in is the offline copy of the game.
-    registerServiceWorkerWhenReady(applicationBloc);
+    game = await gameModule;
   } catch (error) {
     console.error('Duomino could not start.', error);
-    showStartFailure();
+    // Its own chunk, which may still come when the game's did not; without it the splash stays.
+    await import('./app/show_start_failure').then(
+      ({ showStartFailure }) => showStartFailure(),
+      () => {},
+    );
+    return;
   }
-}
-
-// Without the default documents there is no remote configuration and no root view, so this
-// screen speaks the built-in texts.
-function showStartFailure(): void {
-  if (!document.getElementById('root')) return;
-  pageRoot().render(
-    <BuiltInShell theme={lightTheme}>
-      <StartFailure messageKey="start_failed" />
-    </BuiltInShell>,
-  );
+  await game.startGame(store);
 }
 
 void main();

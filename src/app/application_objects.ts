@@ -31,6 +31,8 @@ export interface ApplicationObjects {
   readonly analytics: Analytics;
   readonly preferencesBloc: PreferencesBloc;
   readonly databaseHelper: SQLiteDatabaseHelperImpl;
+  /** The database's opening, begun with the objects; settles once its schema is in place. */
+  readonly databaseOpened: Promise<unknown>;
   readonly packageSelectorBloc: PackageSelectorBloc;
   readonly frcBloc: FrcBloc;
   readonly applicationBloc: ApplicationBloc;
@@ -50,6 +52,10 @@ export async function createApplicationObjects(
   const wakelockHandler = new WakelockHandler(platform.wakeLock);
   const preferencesBloc = new PreferencesBloc(analytics, wakelockHandler, store);
   const databaseHelper = new SQLiteDatabaseHelperImpl(platform.databaseFactory, transferLegacyPuzzleStates);
+  // The database opens in its worker while the rest is made here; the launcher awaits it, and a
+  // failure is the launcher's to report.
+  const databaseOpened = databaseHelper.createOrUpgrade();
+  databaseOpened.catch(() => {});
   const packageSelectorBloc = new PackageSelectorBloc(analytics);
   const frcRepository = new FrcRepository(() =>
     HttpRemoteConfigService.open({
@@ -106,6 +112,7 @@ export async function createApplicationObjects(
     analytics,
     preferencesBloc,
     databaseHelper,
+    databaseOpened,
     packageSelectorBloc,
     frcBloc,
     applicationBloc,

@@ -94,12 +94,12 @@ async function initializeSystem(
   objects: ApplicationObjects,
   controller: PlaygroundController,
 ): Promise<void> {
-  const { preferencesBloc, applicationBloc, databaseHelper, frcBloc } = objects;
+  const { preferencesBloc, applicationBloc, databaseOpened, frcBloc } = objects;
   logger.info('Initializing system...');
   await preferencesBloc.init();
   applicationBloc.add(new Init());
   // Waits while another tab holds the database; the shell says so meanwhile.
-  await databaseHelper.createOrUpgrade();
+  await databaseOpened;
   applicationBloc.add(new UpdatePackages());
   preferencesBloc.add(new InitializeBloc());
   frcBloc.add(new LoadRemoteConfiguration());

@@ -1,6 +1,6 @@
-// Which screen each route name shows. Only the splash comes with the page: every other screen is
-// a chunk of its own, fetched while the splash holds (or at its first visit, whichever is first),
-// so the page's first frame waits for no screen it does not show. The navigator shows a screen
+// Which screen each route name shows. Only the splash comes with the game's script: every other
+// screen is a chunk of its own, fetched while the splash holds (or at its first visit, whichever is
+// first), so the start waits for no screen it does not show. The navigator shows a screen
 // once its code is in, so no move ever passes through a blank page.
 
 import { lazy, Suspense, type ComponentType } from 'react';

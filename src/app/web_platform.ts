@@ -22,9 +22,9 @@ import type { PlatformServices } from './platform_services';
 
 const HAND_OVER_GRACE_MS = 3000;
 
-export function createWebPlatform(): PlatformServices {
+/** `store` is the one the page's splash has already read, when it has. */
+export function createWebPlatform(store = new LocalStorageKeyValueStore()): PlatformServices {
   const http = new FetchHttpClient();
-  const store = new LocalStorageKeyValueStore();
   // A move still held back by a debounce is stored before another tab takes the database; a
   // holder stuck on the network must not keep the other tab waiting for ever, and what it does
   // after must not reach the store the other tab now uses.

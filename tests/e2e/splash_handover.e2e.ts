@@ -1,7 +1,8 @@
-// The page draws the splash before the game's code has loaded; when the game's own splash takes
-// over, nothing on the screen moves.
+// The page draws the splash before the game's code has loaded, and its first script draws it
+// again with React while the rest of the game's script is still on its way; when the game's own
+// splash takes over, nothing on the screen moves and no cell pops up a second time.
 
-import { expect, test } from '@playwright/test';
+import { expect, test, type Route } from '@playwright/test';
 
 interface Box {
   x: number;
@@ -13,6 +14,7 @@ interface Box {
 declare global {
   interface Window {
     pageSplash: Box[];
+    hiddenAgain: number;
   }
 }
 
@@ -57,3 +59,50 @@ for (const viewport of [
     });
   });
 }
+
+// The script of the game behind the first frame, which the page's first script fetches.
+const GAME_SCRIPT = '**/bundle/game-*.js';
+
+test('the first script draws the splash on its own, and the game takes over the cells already shown', async ({
+  page,
+}) => {
+  let held: Route | undefined;
+  const asked = new Promise<void>((resolve) =>
+    page.route(GAME_SCRIPT, (route) => {
+      held = route;
+      resolve();
+    }),
+  );
+  await page.goto('/');
+  await asked;
+  const cells = page.locator('[data-key="splash"] .show-up');
+  await expect(cells.and(page.locator('[data-shown="true"]'))).toHaveCount(4);
+
+  // Every cell the game's splash draws hidden would pop up again.
+  await page.evaluate(() => {
+    window.hiddenAgain = 0;
+    new MutationObserver((records) => {
+      for (const record of records)
+        for (const node of record.addedNodes)
+          if (node instanceof Element)
+            window.hiddenAgain += node.querySelectorAll('.show-up[data-shown="false"]').length;
+    }).observe(document, { subtree: true, childList: true });
+  });
+  await held!.continue();
+  await expect(page.locator('[data-key="splash"] [data-key="app_version"]')).not.toBeEmpty();
+  await expect(cells.and(page.locator('[data-shown="true"]'))).toHaveCount(4);
+  expect(await page.evaluate(() => window.hiddenAgain)).toBe(0);
+});
+
+test('a game script that cannot be loaded ends in the start failure, and trying again starts', async ({
+  page,
+}) => {
+  await page.route(GAME_SCRIPT, (route) => route.abort());
+  await page.goto('/');
+  const failure = page.locator('[data-key="start_failed"]');
+  await expect(failure).toContainText('Duomino could not start.');
+
+  await page.unroute(GAME_SCRIPT);
+  await failure.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.locator('[data-key="splash"] [data-key="app_version"]')).not.toBeEmpty();
+});

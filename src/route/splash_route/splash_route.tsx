@@ -1,4 +1,4 @@
-// The first screen: the title, four digit cells popping up one after another, the version and,
+// The first screen (its look in splash_layout.tsx): the title, the digit cells, the version and,
 // while the game installs its puzzles, the progress. Two seconds after the game is ready it
 // gives way to the dashboard for good, and the dashboard to the puzzle that was open when the
 // last session ended.
@@ -13,14 +13,9 @@ import { ResumePuzzle } from '../../state/game/prepare_game';
 import { PreferencesBloc } from '../../state/preferences/preferences_bloc';
 import { useBloc } from '../../views/use_bloc';
 import { LoadingCategoriesProgressBar } from './loading_categories_progress_bar';
-import { ShowUpAnimation } from './show_up_animation';
-import './splash_route.css';
+import { SplashLayout } from './splash_layout';
 
 export const DASHBOARD_DELAY_MS = 2000;
-
-const DIGITS = ['1', '0', '0', '1'];
-const FIRST_DELAY_MS = 300;
-const DELAY_STEP_MS = 500;
 
 export function SplashRoute() {
   const bloc = useService(ApplicationBloc);
@@ -41,28 +36,7 @@ export function SplashRoute() {
   }, [ready, preferences]);
 
   return (
-    <main data-key="splash" className="splash-route">
-      <div className="splash-route__head">
-        <h1 className="splash-route__title">Duomino</h1>
-        <div className="splash-route__digits" aria-hidden>
-          {DIGITS.map((digit, index) => (
-            <DigitCell key={index} digit={digit} delay={FIRST_DELAY_MS + index * DELAY_STEP_MS} />
-          ))}
-        </div>
-        <AppVersion bloc={bloc} />
-      </div>
-      <div className="splash-route__foot">{!ready && <LoadingCategoriesProgressBar />}</div>
-    </main>
-  );
-}
-
-function DigitCell({ digit, delay }: { digit: string; delay: number }) {
-  return (
-    <div className="splash-route__digit">
-      <ShowUpAnimation delay={delay}>
-        <span className="splash-route__digit-text">{digit}</span>
-      </ShowUpAnimation>
-    </div>
+    <SplashLayout version={<AppVersion bloc={bloc} />} foot={!ready && <LoadingCategoriesProgressBar />} />
   );
 }
 
