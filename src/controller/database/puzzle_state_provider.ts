@@ -37,6 +37,10 @@ export abstract class PuzzleStateProvider {
   /** Inserts or replaces every state in one transaction. */
   abstract insertBatch(states: readonly PuzzleState[]): Promise<void>;
   abstract deleteAll(ids: readonly string[]): Promise<void>;
+  /** What insertBatch runs, for a transaction that holds other writes too. */
+  abstract insertStatements(states: readonly PuzzleState[]): SqlStatement[];
+  /** What deleteAll runs, for a transaction that holds other writes too. */
+  abstract deleteStatements(ids: readonly string[]): SqlStatement[];
 }
 
 // The rules screen keeps its three tutorial puzzles as ordinary rows; progress figures leave them out.
@@ -145,18 +149,24 @@ export class PuzzleStateProviderImpl extends PuzzleStateProvider {
   }
 
   async insertBatch(states: readonly PuzzleState[]): Promise<void> {
-    await this._database.batch(
-      states.map((state): SqlStatement => ({ sql: INSERT, params: puzzleStateToRow(state) })),
-    );
+    await this._database.batch(this.insertStatements(states));
     this._log.info(`Adding ${states.length} puzzle states in ${PUZZLE_STATES_TABLE} was successfully`);
   }
 
   async deleteAll(ids: readonly string[]): Promise<void> {
-    const deleted = await this._database.execute(
-      `DELETE FROM ${PUZZLE_STATES_TABLE} WHERE id IN ${placeholderList(ids.length)}`,
-      ids,
-    );
+    const [{ sql, params }] = this.deleteStatements(ids);
+    const deleted = await this._database.execute(sql, params);
     this._log.info(`Removing ${deleted} puzzle states in ${PUZZLE_STATES_TABLE} was successfully`);
+  }
+
+  insertStatements(states: readonly PuzzleState[]): SqlStatement[] {
+    return states.map((state) => ({ sql: INSERT, params: puzzleStateToRow(state) }));
+  }
+
+  deleteStatements(ids: readonly string[]): SqlStatement[] {
+    return [
+      { sql: `DELETE FROM ${PUZZLE_STATES_TABLE} WHERE id IN ${placeholderList(ids.length)}`, params: ids },
+    ];
   }
 }
 
