@@ -9,7 +9,7 @@ import {
   type SqlStatement,
 } from '../../platform/database/database_driver';
 import { PUZZLES_TABLE } from './schema';
-import { firstCount, puzzleToRow, rowToPuzzle } from './row_mapping';
+import { firstCount, puzzleToRow, rowToPuzzle, selectRows } from './row_mapping';
 
 export abstract class PuzzleProvider {
   /** Inserts or replaces every puzzle in one transaction. */
@@ -37,7 +37,7 @@ export abstract class PuzzleProvider {
 
 const COLUMNS = 'id, ind, data, solution, hints, package';
 
-const INSERT = `INSERT OR REPLACE INTO ${PUZZLES_TABLE} (${COLUMNS}) VALUES (?, ?, ?, ?, ?, ?)`;
+const INSERT = `INSERT OR REPLACE INTO ${PUZZLES_TABLE} (${COLUMNS}) ${selectRows(6)}`;
 
 // Well below SQLite's limit on bound values in one statement.
 const IDS_PER_QUERY = 500;
@@ -61,7 +61,7 @@ export class PuzzleProviderImpl extends PuzzleProvider {
   }
 
   insertStatements(puzzles: readonly Puzzle[]): SqlStatement[] {
-    return puzzles.map((puzzle) => ({ sql: INSERT, params: puzzleToRow(puzzle) }));
+    return [{ sql: INSERT, params: [JSON.stringify(puzzles.map(puzzleToRow))] }];
   }
 
   deleteStatements(ids: readonly string[]): SqlStatement[] {

@@ -8,7 +8,7 @@ import {
   type SqlStatement,
   type SqlValue,
 } from '../../platform/database/database_driver';
-import { firstCount, puzzleStateToRow, rowToPuzzleState } from './row_mapping';
+import { firstCount, puzzleStateToRow, rowToPuzzleState, selectRows } from './row_mapping';
 import { PUZZLE_STATES_TABLE, PUZZLES_TABLE } from './schema';
 
 export abstract class PuzzleStateProvider {
@@ -52,7 +52,7 @@ const COLUMNS = 'id, state, elapsed_time, puzzle_solved, puzzle_used_hints_count
 const WRITTEN_COLUMNS =
   'id, state, elapsed_time, puzzle_solved, puzzle_used_undo_count, puzzle_used_hints_count';
 
-const INSERT = `INSERT OR REPLACE INTO ${PUZZLE_STATES_TABLE} (${WRITTEN_COLUMNS}) VALUES (?, ?, ?, ?, ?, ?)`;
+const INSERT = `INSERT OR REPLACE INTO ${PUZZLE_STATES_TABLE} (${WRITTEN_COLUMNS}) ${selectRows(6)}`;
 
 /** The statement of every move; where the database lives in memory, the page journals it. */
 export const UPDATE_PUZZLE_STATE =
@@ -160,7 +160,7 @@ export class PuzzleStateProviderImpl extends PuzzleStateProvider {
   }
 
   insertStatements(states: readonly PuzzleState[]): SqlStatement[] {
-    return states.map((state) => ({ sql: INSERT, params: puzzleStateToRow(state) }));
+    return [{ sql: INSERT, params: [JSON.stringify(states.map(puzzleStateToRow))] }];
   }
 
   deleteStatements(ids: readonly string[]): SqlStatement[] {
