@@ -510,6 +510,31 @@ describe('ApplicationBloc re-installing a changed package', () => {
     expect(device.store.getString(P)).toBe('c');
   });
 
+  it('goes on with the next package when a stored one cannot move its selection, and records it at the next start', async () => {
+    await firstStart('c');
+    const other = 'normal_4x4_free';
+    device.assets.set(other, idsOf(other, [0]));
+    device.assets.set(
+      P,
+      ['a', 'b', 'd', 'e'].map((id) => puzzle(id, 'abcde'.indexOf(id) * 10, P)).concat(puzzle('f', 5, P)),
+    );
+
+    const failing = await device.start([after, descriptor(other)], {
+      wrapDatabase: (db) => new SelectionFailingDatabase(db),
+    });
+    await failing.run();
+    expect(exceptions(failing)).toEqual(['Error: no next puzzle']);
+    expect(device.loadedPackages()).toEqual([before, descriptor(other)]);
+
+    const second = await device.start([after, descriptor(other)]);
+    await second.run();
+    expect(await second.database.puzzleProvider.getPuzzleIdsByPackage(P)).toEqual(['a', 'f', 'b', 'd', 'e']);
+    expect((await second.database.puzzleStateProvider.getById('b'))?.elapsedTime).toBe(42);
+    // The dropped puzzle's place went with its row: the selection goes to the first.
+    expect(device.store.getString(P)).toBe('a');
+    expect(device.loadedPackages()).toEqual([descriptor(other), after]);
+  });
+
   // The tab closes before the package's transaction or right after it, before the package is
   // recorded: the next start must repair whatever was written.
   it.each([0, 1])('repairs an update interrupted after %i transactions at the next start', async (writes) => {
@@ -661,5 +686,21 @@ class UnkeptDatabase extends InterruptedDatabase {
 
   override async flush(): Promise<void> {
     throw new Error('The database snapshot could not be stored');
+  }
+}
+
+/** Stores everything, but cannot tell which puzzle follows another. */
+class SelectionFailingDatabase extends InterruptedDatabase {
+  constructor(real: SQLiteDatabaseHelper) {
+    super(real, Infinity);
+  }
+
+  override get puzzleProvider(): PuzzleProvider {
+    return new Proxy(super.puzzleProvider, {
+      get: (target, key) =>
+        key === 'getNextPuzzle'
+          ? () => Promise.reject(new Error('no next puzzle'))
+          : (Reflect.get(target, key) as unknown),
+    });
   }
 }

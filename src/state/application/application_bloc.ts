@@ -253,7 +253,15 @@ export class ApplicationBloc extends Bloc<ApplicationEvent, ApplicationState> {
     }
     for (const { pkg, outcome } of outcomes) {
       if (outcome === 'failed' || (outcome !== 'nothing' && !stored)) continue;
-      if (outcome !== 'nothing') await this._recordPackage(pkg, outcome);
+      if (outcome !== 'nothing') {
+        try {
+          await this._recordPackage(pkg, outcome);
+        } catch (error) {
+          // Its rows are stored but not recorded: the next start installs it again.
+          this.reportError(error);
+          continue;
+        }
+      }
       this.emit(this.state.copyWith({ executedStepsCount: this.state.executedStepsCount + 1 }));
     }
   }
