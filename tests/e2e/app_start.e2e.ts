@@ -17,11 +17,22 @@ test('a first start installs every shipped puzzle behind the splash and lands on
   page,
 }) => {
   await recordSplash(page);
+  // The packages write in a moment on this machine: the last one waits until the bar has shown
+  // the others, or the bar would leave with the splash's readiness before it had drawn them.
+  const last = SHIPPED_PACKAGES.at(-1)!;
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(`**/assets/puzzles/${last}.bin`, async (route) => {
+    await released;
+    await route.continue();
+  });
   await page.goto('/');
 
   const splash = page.locator('[data-key="splash"]');
   await expect(splash.getByRole('heading', { name: 'Duomino' })).toBeVisible();
   await expect(splash.locator('[data-key="app_version"]')).toHaveText(APP_VERSION);
+  await page.waitForFunction(() => window.splashRecord.maxProgress > 50);
+  release();
   await expectDashboard(page);
 
   const record = await splashRecord(page);

@@ -34,6 +34,19 @@ describe('PuzzleProviderImpl', () => {
     ]);
   });
 
+  it('stores every text and number of the rows exactly as given', async () => {
+    const awkward = [
+      puzzle(`it's "quoted" \\ and\nsplit`, 0, "o'clock"),
+      puzzle('ключ 🧩', 2 ** 40),
+      puzzle('[1, 2]', -1, '{"package": 1}'),
+    ];
+    await puzzles.insertBatch(awkward);
+
+    for (const expected of awkward) expect(await puzzles.getPuzzleById(expected.id)).toEqual(expected);
+    const stored = await fixture.raw().query('SELECT data, typeof(ind) AS ind FROM puzzles_f');
+    expect(stored).toEqual(awkward.map((p) => ({ data: JSON.stringify(p.data), ind: 'integer' })));
+  });
+
   it('writes nothing of a batch when one of its rows fails', async () => {
     const withoutInd = new Puzzle({ id: 'c', data: [[2]], solution: [[0]], hints: 0, package: 'p' });
     await expect(puzzles.insertBatch([puzzle('a', 0), withoutInd])).rejects.toThrow(/NOT NULL/);

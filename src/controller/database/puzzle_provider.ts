@@ -3,14 +3,22 @@
 import { Logger } from '../../logging/logger';
 import type { Grid } from '../../model/grid';
 import type { Puzzle } from '../../model/puzzle';
-import { placeholderList, type DatabaseDriver } from '../../platform/database/database_driver';
+import {
+  placeholderList,
+  type DatabaseDriver,
+  type SqlStatement,
+} from '../../platform/database/database_driver';
 import { PUZZLES_TABLE } from './schema';
-import { firstCount, puzzleToRow, rowToPuzzle } from './row_mapping';
+import { firstCount, puzzleToRow, rowToPuzzle, selectRows } from './row_mapping';
 
 export abstract class PuzzleProvider {
   /** Inserts or replaces every puzzle in one transaction. */
   abstract insertBatch(puzzles: readonly Puzzle[]): Promise<void>;
   abstract deleteAll(ids: readonly string[]): Promise<void>;
+  /** What insertBatch runs, for a transaction that holds other writes too. */
+  abstract insertStatements(puzzles: readonly Puzzle[]): SqlStatement[];
+  /** What deleteAll runs, for a transaction that holds other writes too. */
+  abstract deleteStatements(ids: readonly string[]): SqlStatement[];
   abstract getPuzzleById(id: string): Promise<Puzzle | undefined>;
   /** The first puzzle of the package after position `ind`; ind -1 gives the package's first. */
   abstract getNextPuzzle(packageId: string, ind: number): Promise<Puzzle | undefined>;
@@ -29,6 +37,8 @@ export abstract class PuzzleProvider {
 
 const COLUMNS = 'id, ind, data, solution, hints, package';
 
+const INSERT = `INSERT OR REPLACE INTO ${PUZZLES_TABLE} (${COLUMNS}) ${selectRows(6)}`;
+
 // Well below SQLite's limit on bound values in one statement.
 const IDS_PER_QUERY = 500;
 
@@ -40,17 +50,22 @@ export class PuzzleProviderImpl extends PuzzleProvider {
   }
 
   async insertBatch(puzzles: readonly Puzzle[]): Promise<void> {
-    const sql = `INSERT OR REPLACE INTO ${PUZZLES_TABLE} (${COLUMNS}) VALUES (?, ?, ?, ?, ?, ?)`;
-    await this._database.batch(puzzles.map((puzzle) => ({ sql, params: puzzleToRow(puzzle) })));
+    await this._database.batch(this.insertStatements(puzzles));
     this._log.info(`Adding ${puzzles.length} puzzle in ${PUZZLES_TABLE} was successfully`);
   }
 
   async deleteAll(ids: readonly string[]): Promise<void> {
-    const deleted = await this._database.execute(
-      `DELETE FROM ${PUZZLES_TABLE} WHERE id IN ${placeholderList(ids.length)}`,
-      ids,
-    );
+    const [{ sql, params }] = this.deleteStatements(ids);
+    const deleted = await this._database.execute(sql, params);
     this._log.info(`Removed ${deleted} puzzles in ${PUZZLES_TABLE}.`);
+  }
+
+  insertStatements(puzzles: readonly Puzzle[]): SqlStatement[] {
+    return [{ sql: INSERT, params: [JSON.stringify(puzzles.map(puzzleToRow))] }];
+  }
+
+  deleteStatements(ids: readonly string[]): SqlStatement[] {
+    return [{ sql: `DELETE FROM ${PUZZLES_TABLE} WHERE id IN ${placeholderList(ids.length)}`, params: ids }];
   }
 
   async getPuzzleById(id: string): Promise<Puzzle | undefined> {

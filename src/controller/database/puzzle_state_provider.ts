@@ -9,7 +9,7 @@ import {
   type SqlStatement,
   type SqlValue,
 } from '../../platform/database/database_driver';
-import { firstCount, puzzleStateToRow, rowToPuzzleState } from './row_mapping';
+import { firstCount, puzzleStateToRow, rowToPuzzleState, selectRows } from './row_mapping';
 import { PUZZLE_STATES_TABLE, PUZZLES_TABLE } from './schema';
 
 export abstract class PuzzleStateProvider {
@@ -39,6 +39,10 @@ export abstract class PuzzleStateProvider {
   /** Inserts or replaces every state in one transaction. */
   abstract insertBatch(states: readonly PuzzleState[]): Promise<void>;
   abstract deleteAll(ids: readonly string[]): Promise<void>;
+  /** What insertBatch runs, for a transaction that holds other writes too. */
+  abstract insertStatements(states: readonly PuzzleState[]): SqlStatement[];
+  /** What deleteAll runs, for a transaction that holds other writes too. */
+  abstract deleteStatements(ids: readonly string[]): SqlStatement[];
 }
 
 const COLUMNS = 'id, state, elapsed_time, puzzle_solved, puzzle_used_hints_count, puzzle_used_undo_count';
@@ -47,7 +51,7 @@ const COLUMNS = 'id, state, elapsed_time, puzzle_solved, puzzle_used_hints_count
 const WRITTEN_COLUMNS =
   'id, state, elapsed_time, puzzle_solved, puzzle_used_undo_count, puzzle_used_hints_count';
 
-const INSERT = `INSERT OR REPLACE INTO ${PUZZLE_STATES_TABLE} (${WRITTEN_COLUMNS}) VALUES (?, ?, ?, ?, ?, ?)`;
+const INSERT = `INSERT OR REPLACE INTO ${PUZZLE_STATES_TABLE} (${WRITTEN_COLUMNS}) ${selectRows(6)}`;
 
 /** The statement of every move; where the database lives in memory, the page journals it. */
 export const UPDATE_PUZZLE_STATE =
@@ -155,18 +159,24 @@ export class PuzzleStateProviderImpl extends PuzzleStateProvider {
   }
 
   async insertBatch(states: readonly PuzzleState[]): Promise<void> {
-    await this._database.batch(
-      states.map((state): SqlStatement => ({ sql: INSERT, params: puzzleStateToRow(state) })),
-    );
+    await this._database.batch(this.insertStatements(states));
     this._log.info(`Adding ${states.length} puzzle states in ${PUZZLE_STATES_TABLE} was successfully`);
   }
 
   async deleteAll(ids: readonly string[]): Promise<void> {
-    const deleted = await this._database.execute(
-      `DELETE FROM ${PUZZLE_STATES_TABLE} WHERE id IN ${placeholderList(ids.length)}`,
-      ids,
-    );
+    const [{ sql, params }] = this.deleteStatements(ids);
+    const deleted = await this._database.execute(sql, params);
     this._log.info(`Removing ${deleted} puzzle states in ${PUZZLE_STATES_TABLE} was successfully`);
+  }
+
+  insertStatements(states: readonly PuzzleState[]): SqlStatement[] {
+    return [{ sql: INSERT, params: [JSON.stringify(states.map(puzzleStateToRow))] }];
+  }
+
+  deleteStatements(ids: readonly string[]): SqlStatement[] {
+    return [
+      { sql: `DELETE FROM ${PUZZLE_STATES_TABLE} WHERE id IN ${placeholderList(ids.length)}`, params: ids },
+    ];
   }
 }
 

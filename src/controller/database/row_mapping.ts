@@ -53,6 +53,15 @@ export function rowToPuzzleState(row: Row): PuzzleState {
   });
 }
 
+/**
+ * The rows of a JSON list of row value lists, bound as one text: SQLite splits it itself, so a
+ * package's thousands of rows cost one bound value instead of six each.
+ */
+export function selectRows(columns: number): string {
+  const values = Array.from({ length: columns }, (_, index) => `value ->> ${index}`).join(', ');
+  return `SELECT ${values} FROM json_each(?)`;
+}
+
 /** The first column of the first row: the value of a COUNT(*) query. */
 export function firstCount(rows: readonly Row[]): number {
   const value = rows.length > 0 ? Object.values(rows[0])[0] : undefined;

@@ -2,7 +2,7 @@
 // table accessors for the rest of the process.
 
 import { Logger } from '../../logging/logger';
-import type { DatabaseDriver, DatabaseFactory } from '../../platform/database/database_driver';
+import type { DatabaseDriver, DatabaseFactory, SqlStatement } from '../../platform/database/database_driver';
 import { joinDatabasePath, openDatabase, type SchemaWriter } from './open_database';
 import { PuzzleProvider, PuzzleProviderImpl } from './puzzle_provider';
 import { PuzzleStateProvider, PuzzleStateProviderImpl } from './puzzle_state_provider';
@@ -20,6 +20,8 @@ export abstract class SQLiteDatabaseHelper {
   /** Opens the database; true when this call created the schema or upgraded it from version 1. */
   abstract createOrUpgrade(): Promise<boolean>;
   abstract transferPuzzleStates(): Promise<void>;
+  /** Runs the statements in one transaction: all of them take effect, or none. */
+  abstract write(statements: readonly SqlStatement[]): Promise<void>;
   /** Resolves once everything written so far survives the page going away; rejects when it cannot be kept. */
   abstract flush(): Promise<void>;
   abstract get puzzleProvider(): PuzzleProvider;
@@ -86,6 +88,10 @@ export class SQLiteDatabaseHelperImpl extends SQLiteDatabaseHelper {
   async transferPuzzleStates(): Promise<void> {
     const { database, puzzleStateProvider, puzzleProvider } = this._required();
     await this._legacyConversion(database, puzzleStateProvider, puzzleProvider);
+  }
+
+  write(statements: readonly SqlStatement[]): Promise<void> {
+    return this._required().database.batch(statements);
   }
 
   flush(): Promise<void> {

@@ -7,9 +7,11 @@ import { setUpDatabaseFixture } from '../../controller/database/testing/database
 import { Puzzle } from '../../model/puzzle';
 import type { Package } from '../../plugins/remote_configuration/package';
 import { PuzzleState } from '../../model/puzzle_state';
+import type { SqlStatement } from '../../platform/database/database_driver';
 import { PlatformException } from '../../platform/legacy_preferences_channel';
 import { UpdateSelectedPuzzle } from '../preferences/preferences_event';
 import type { ApplicationState } from './application_state';
+import { Init } from './application_event';
 import { Device, descriptor, puzzle, resetRegistryAfterEach, type Start } from './testing';
 
 const fixture = setUpDatabaseFixture();
@@ -171,6 +173,71 @@ describe('ApplicationBloc installation', () => {
       '3/3 5.1.0 first ready',
     ]);
     expect(packageEvents(start)).toEqual(ids);
+  });
+});
+
+describe('ApplicationBloc downloading and writing packages together', () => {
+  const A = 'easy_4x4_free';
+  const B = 'normal_4x4_free';
+  const C = 'hard_4x4_free';
+
+  it('downloads the packages no record calls installed before the database is asked anything', async () => {
+    for (const id of [A, B, C]) device.assets.set(id, idsOf(id, [0]));
+    await (await device.start([descriptor(A)])).run();
+    const packages = [descriptor(A), descriptor(B), descriptor(C, { free: false })];
+    device.cloud.set(C, idsOf(C, [0]));
+    device.assets.loads.length = 0;
+
+    const start = await device.start(packages);
+    const asked = vi.spyOn(start.database.puzzleProvider, 'getPackageIds');
+    start.app.add(new Init());
+    await start.app.idle();
+    expect(device.assets.loads).toEqual([B]);
+    expect(device.cloud.loads).toEqual([C]);
+    expect(asked).not.toHaveBeenCalled();
+
+    await start.run();
+    // The downloads already made are the ones installed.
+    expect(device.assets.loads).toEqual([B]);
+    expect(device.cloud.loads).toEqual([C]);
+    expect(device.loadedPackages()).toEqual(packages);
+  });
+
+  it('writes every package whose puzzles are in by its turn in one transaction', async () => {
+    for (const id of [A, B, C]) device.assets.set(id, idsOf(id, [0, 1]));
+    const start = await device.start([A, B, C].map((id) => descriptor(id)));
+    const transactions = vi.spyOn(start.database, 'write');
+    await start.run();
+
+    expect(transactions).toHaveBeenCalledTimes(1);
+    expect(progress(start.states).slice(1, -1)).toEqual([
+      '0/3 5.1.0 first',
+      '1/3 5.1.0 first',
+      '2/3 5.1.0 first',
+      '3/3 5.1.0 first',
+    ]);
+    expect(packageEvents(start)).toEqual([A, B, C]);
+    expect(await orphans()).toEqual({ states: 0, puzzles: 0 });
+    for (const id of [A, B, C])
+      expect(await start.database.puzzleProvider.getPuzzlesCountByPackage(id)).toBe(2);
+  });
+
+  it('lets a package that lists an id written beside it read the tables once that write is in', async () => {
+    device.assets.set(A, [puzzle('x', 0, A), puzzle('a', 1, A)]);
+    device.assets.set(B, [puzzle('x', 0, B), puzzle('b', 1, B)]);
+    device.assets.set(C, idsOf(C, [0]));
+    const start = await device.start([A, B, C].map((id) => descriptor(id)));
+    const transactions = vi.spyOn(start.database, 'write');
+    await start.run();
+
+    expect(transactions).toHaveBeenCalledTimes(2);
+    expect(fixture.logs).toContain(
+      `ApplicationBloc: Package ${B}: 1 puzzles left out, another package holds their ids: x`,
+    );
+    const { puzzleProvider } = start.database;
+    expect((await puzzleProvider.getPuzzleById('x'))?.package).toBe(A);
+    expect(await puzzleProvider.getPuzzleIdsByPackage(B)).toEqual(['b']);
+    expect(device.loadedPackages().map((pkg) => pkg.id)).toEqual([A, B, C]);
   });
 });
 
@@ -443,8 +510,34 @@ describe('ApplicationBloc re-installing a changed package', () => {
     expect(device.store.getString(P)).toBe('c');
   });
 
-  // The tab closes right after the n-th database write: the next start must repair whatever was written.
-  it.each([1, 2, 3, 4])('repairs an update interrupted after %i writes at the next start', async (writes) => {
+  it('goes on with the next package when a stored one cannot move its selection, and records it at the next start', async () => {
+    await firstStart('c');
+    const other = 'normal_4x4_free';
+    device.assets.set(other, idsOf(other, [0]));
+    device.assets.set(
+      P,
+      ['a', 'b', 'd', 'e'].map((id) => puzzle(id, 'abcde'.indexOf(id) * 10, P)).concat(puzzle('f', 5, P)),
+    );
+
+    const failing = await device.start([after, descriptor(other)], {
+      wrapDatabase: (db) => new SelectionFailingDatabase(db),
+    });
+    await failing.run();
+    expect(exceptions(failing)).toEqual(['Error: no next puzzle']);
+    expect(device.loadedPackages()).toEqual([before, descriptor(other)]);
+
+    const second = await device.start([after, descriptor(other)]);
+    await second.run();
+    expect(await second.database.puzzleProvider.getPuzzleIdsByPackage(P)).toEqual(['a', 'f', 'b', 'd', 'e']);
+    expect((await second.database.puzzleStateProvider.getById('b'))?.elapsedTime).toBe(42);
+    // The dropped puzzle's place went with its row: the selection goes to the first.
+    expect(device.store.getString(P)).toBe('a');
+    expect(device.loadedPackages()).toEqual([descriptor(other), after]);
+  });
+
+  // The tab closes before the package's transaction or right after it, before the package is
+  // recorded: the next start must repair whatever was written.
+  it.each([0, 1])('repairs an update interrupted after %i transactions at the next start', async (writes) => {
     await firstStart('c');
     device.assets.set(
       P,
@@ -464,16 +557,17 @@ describe('ApplicationBloc re-installing a changed package', () => {
     await second.run();
 
     // Only while the dropped puzzle's row is still there does its position say where the selection goes.
-    await expectUpdated(second, 'c', writes < 2 ? 'd' : 'a');
+    await expectUpdated(second, 'c', writes === 0 ? 'd' : 'a');
     expect(await second.database.puzzleStateProvider.getById('e')).toEqual(
       PuzzleState.initial(rebuilt('e', 40)),
     );
   });
 
-  it('repairs a first install interrupted between its two batches', async () => {
+  it('writes a package in one transaction: interrupted, it leaves no row without its partner', async () => {
     device.assets.set(P, idsOf(P, [0, 1, 2]));
     await (await device.start([before], { wrapDatabase: (db) => new InterruptedDatabase(db, 1) })).run();
-    expect(await orphans()).toEqual({ states: 3, puzzles: 0 });
+    expect(await orphans()).toEqual({ states: 0, puzzles: 0 });
+    expect(device.loadedPackages()).toEqual([]);
 
     const second = await device.start([before]);
     await second.run();
@@ -545,6 +639,12 @@ class InterruptedDatabase extends SQLiteDatabaseHelper {
     return this.real.transferPuzzleStates();
   }
 
+  async write(statements: readonly SqlStatement[]): Promise<void> {
+    if (this.writesLeft <= 0) throw new Error('tab closed');
+    await this.real.write(statements);
+    if (--this.writesLeft === 0) throw new Error('tab closed');
+  }
+
   async flush(): Promise<void> {
     if (this.writesLeft <= 0) throw new Error('tab closed');
     return this.real.flush();
@@ -586,5 +686,21 @@ class UnkeptDatabase extends InterruptedDatabase {
 
   override async flush(): Promise<void> {
     throw new Error('The database snapshot could not be stored');
+  }
+}
+
+/** Stores everything, but cannot tell which puzzle follows another. */
+class SelectionFailingDatabase extends InterruptedDatabase {
+  constructor(real: SQLiteDatabaseHelper) {
+    super(real, Infinity);
+  }
+
+  override get puzzleProvider(): PuzzleProvider {
+    return new Proxy(super.puzzleProvider, {
+      get: (target, key) =>
+        key === 'getNextPuzzle'
+          ? () => Promise.reject(new Error('no next puzzle'))
+          : (Reflect.get(target, key) as unknown),
+    });
   }
 }

@@ -21,7 +21,7 @@ import { type ApplicationEvent, Init, UpdateApplication, UpdatePackages } from '
 import { ApplicationState } from './application_state';
 import { LegacyMigration } from './legacy_migration';
 import { acceptedPuzzles } from './package_acceptance';
-import { storePackagePuzzles } from './package_writer';
+import { movedSelection, planPackageWrite, storePackageWrites, type PackageWrite } from './package_writer';
 import { parseInteger } from './parse_integer';
 import { uniquePackages } from './unique_packages';
 
@@ -41,10 +41,18 @@ const MIGRATION_BUILD = 510;
 
 const NAME = 'ApplicationBloc';
 
+/** One package's part of a transaction: its write, nothing to write (a step done all the same), or a failure. */
+interface Outcome {
+  pkg: Package;
+  outcome: PackageWrite | 'nothing' | 'failed';
+}
+
 export class ApplicationBloc extends Bloc<ApplicationEvent, ApplicationState> {
   // Kept here rather than re-read: the preferences holder applies its updates later, in its own queue.
   private _installed?: Package[];
   private readonly _legacyMigration: LegacyMigration;
+  // Downloads started before the database could say what is installed, by package id.
+  private readonly _downloads = new Map<string, { pkg: Package; load: Promise<Puzzle[]> }>();
 
   constructor(
     private readonly _analytics: Analytics,
@@ -83,6 +91,19 @@ export class ApplicationBloc extends Bloc<ApplicationEvent, ApplicationState> {
         firstRun: this._preferencesBloc.getAppVersion() === '',
       }),
     );
+    this._startDownloads();
+  }
+
+  // A package no record calls installed is installed at this start whatever the database holds:
+  // its download need not wait for the database to open. On a first start that is every package.
+  private _startDownloads(): void {
+    const recorded = this._preferencesBloc.getLoadedPackages();
+    for (const pkg of uniquePackages(this._packagesInForce()).unique) {
+      if (this._downloads.has(pkg.id) || recorded.some((done) => done.equals(pkg))) continue;
+      const load = this._loadPuzzles(pkg);
+      load.catch(() => {});
+      this._downloads.set(pkg.id, { pkg, load });
+    }
   }
 
   private async _updatePackages(): Promise<void> {
@@ -108,11 +129,15 @@ export class ApplicationBloc extends Bloc<ApplicationEvent, ApplicationState> {
   }
 
   private _configuredPackages(): readonly Package[] {
-    const { unique, repeated } = uniquePackages(registry.get(FrcBloc).state.packagesConfiguration.packages);
+    const { unique, repeated } = uniquePackages(this._packagesInForce());
     for (const [id, count] of repeated) {
       this.logger.warning(`The packages document lists ${id} ${count} times: only its first entry counts`);
     }
     return unique;
+  }
+
+  private _packagesInForce(): readonly Package[] {
+    return registry.get(FrcBloc).state.packagesConfiguration.packages;
   }
 
   private async _installedPackages(): Promise<Package[]> {
@@ -142,19 +167,30 @@ export class ApplicationBloc extends Bloc<ApplicationEvent, ApplicationState> {
     return packages.filter((pkg) => !installed.some((done) => done.equals(pkg)));
   }
 
+  // Every download starts at once, so a slow link pays its round trip once rather than once per
+  // package. The writes follow in order: the first package still to write waits for its puzzles,
+  // and every package after it whose puzzles are in by then goes into the same transaction, since
+  // a transaction costs as much for one package as for many.
   private async _installPackages(packages: readonly Package[]): Promise<void> {
-    // Every download starts at once, so a slow link pays its round trip once rather than once per
-    // package; the writes still follow one by one, in order, each as soon as its puzzles are in.
-    const loads = packages.map((pkg) => this._loadPuzzles(pkg));
-    for (const load of loads) load.catch(() => {});
-    for (const [index, pkg] of packages.entries()) {
-      try {
-        await this._installPackage(pkg, loads[index]);
-      } catch (error) {
-        // Not recorded as installed, so the next start tries again.
-        this.reportError(error);
-      }
+    const loads = packages.map((pkg) => settledLoad(this._takeDownload(pkg)));
+    let next = 0;
+    while (next < packages.length) {
+      await loads[next].load.catch(() => {});
+      const group: Package[] = [];
+      const groupLoads: Promise<Puzzle[]>[] = [];
+      do {
+        group.push(packages[next]);
+        groupLoads.push(loads[next].load);
+        next++;
+      } while (next < packages.length && loads[next].settled);
+      await this._installGroup(group, groupLoads);
     }
+  }
+
+  private _takeDownload(pkg: Package): Promise<Puzzle[]> {
+    const started = this._downloads.get(pkg.id);
+    this._downloads.delete(pkg.id);
+    return started?.pkg.equals(pkg) ? started.load : this._loadPuzzles(pkg);
   }
 
   private _loadPuzzles(pkg: Package): Promise<Puzzle[]> {
@@ -162,17 +198,76 @@ export class ApplicationBloc extends Bloc<ApplicationEvent, ApplicationState> {
     return loader.loadPuzzlesFromPackage(pkg);
   }
 
-  private async _installPackage(pkg: Package, load: Promise<Puzzle[]>): Promise<void> {
-    const puzzles = await acceptedPuzzles(this._database, pkg.id, await load, (message) =>
-      this.logger.warning(message),
-    );
-    if (puzzles.length > 0) await this._writePackage(pkg, puzzles);
-    this.emit(this.state.copyWith({ executedStepsCount: this.state.executedStepsCount + 1 }));
+  private async _installGroup(
+    packages: readonly Package[],
+    loads: readonly Promise<Puzzle[]>[],
+  ): Promise<void> {
+    const outcomes: Outcome[] = [];
+    // Ids the writes of this transaction store or remove: a package listing one of them reads
+    // the tables only once those writes are in, as it would after them.
+    const touched = new Set<string>();
+    for (const [index, pkg] of packages.entries()) {
+      try {
+        const loaded = await loads[index];
+        if (loaded.some((puzzle) => touched.has(puzzle.id))) {
+          await this._storeWrites(outcomes.splice(0));
+          touched.clear();
+        }
+        const outcome = await this._planPackage(pkg, loaded);
+        if (outcome !== 'nothing') for (const id of outcome.ids) touched.add(id);
+        outcomes.push({ pkg, outcome });
+      } catch (error) {
+        // Not recorded as installed, so the next start tries again.
+        this.reportError(error);
+        outcomes.push({ pkg, outcome: 'failed' });
+      }
+    }
+    await this._storeWrites(outcomes);
   }
 
-  private async _writePackage(pkg: Package, puzzles: readonly Puzzle[]): Promise<void> {
-    const selected = this._preferencesBloc.getSelectedPuzzleId(pkg.id);
-    const moveTo = await storePackagePuzzles(this._database, pkg.id, puzzles, selected);
+  private async _planPackage(pkg: Package, loaded: readonly Puzzle[]): Promise<PackageWrite | 'nothing'> {
+    const puzzles = await acceptedPuzzles(this._database, pkg.id, loaded, (message) =>
+      this.logger.warning(message),
+    );
+    if (puzzles.length === 0) return 'nothing';
+    return planPackageWrite(
+      this._database,
+      pkg.id,
+      puzzles,
+      this._preferencesBloc.getSelectedPuzzleId(pkg.id),
+    );
+  }
+
+  /** Stores the planned writes the outcomes hold, records each stored package, and counts their steps. */
+  private async _storeWrites(outcomes: readonly Outcome[]): Promise<void> {
+    const writes = outcomes.flatMap(({ outcome }) => (typeof outcome === 'object' ? [outcome] : []));
+    let stored = writes.length === 0;
+    if (!stored) {
+      try {
+        await storePackageWrites(this._database, writes);
+        stored = true;
+      } catch (error) {
+        // Not recorded as installed, so the next start tries again.
+        this.reportError(error);
+      }
+    }
+    for (const { pkg, outcome } of outcomes) {
+      if (outcome === 'failed' || (outcome !== 'nothing' && !stored)) continue;
+      if (outcome !== 'nothing') {
+        try {
+          await this._recordPackage(pkg, outcome);
+        } catch (error) {
+          // Its rows are stored but not recorded: the next start installs it again.
+          this.reportError(error);
+          continue;
+        }
+      }
+      this.emit(this.state.copyWith({ executedStepsCount: this.state.executedStepsCount + 1 }));
+    }
+  }
+
+  private async _recordPackage(pkg: Package, write: PackageWrite): Promise<void> {
+    const moveTo = await movedSelection(this._database, write);
     if (moveTo !== undefined) this._preferencesBloc.add(new UpdateSelectedPuzzle(pkg.id, moveTo));
     // The new descriptor supersedes an older one of the same package: were both kept, a
     // configuration that went back to the older one would count as installed with the newer puzzles.
@@ -190,4 +285,14 @@ export class ApplicationBloc extends Bloc<ApplicationEvent, ApplicationState> {
 
     await this._legacyMigration.carryOverPreferences();
   }
+}
+
+/** A load that tells, without waiting, whether it has settled. */
+function settledLoad(load: Promise<Puzzle[]>): { load: Promise<Puzzle[]>; readonly settled: boolean } {
+  const tracked = { load, settled: false };
+  load.then(
+    () => (tracked.settled = true),
+    () => (tracked.settled = true),
+  );
+  return tracked;
 }
