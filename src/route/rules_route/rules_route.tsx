@@ -16,9 +16,7 @@ import { useScreenScale } from '../../platform/screen_frame';
 import { useAutoSizeText } from '../../views/auto_size_text';
 import { ArrowForwardIcon, CheckIcon } from '../../views/icons';
 import { useService } from '../../views/services';
-import { whenIdle } from '../../platform/idle_task';
-import { useAnimationPlatform } from '../../views/animation_platform';
-import { prepareSuccessAnimation } from '../../views/success_animation/success_animation';
+import { preloadSuccessAnimationPlayer } from '../../views/success_animation/success_animation';
 import { useOwnedBloc } from '../../views/use_owned_bloc';
 import { RulePage } from './rule_page';
 import { RulesIntro } from './rules_intro';
@@ -52,9 +50,8 @@ export function RulesRoute() {
   const done = page === PAGE_COUNT - 1;
   const closed = useRef(false);
 
-  // The celebration is drawn while the player reads, ready for the first solve.
-  const { loader: animations } = useAnimationPlatform();
-  useEffect(() => whenIdle(() => prepareSuccessAnimation(animations)), [animations]);
+  // The celebration's player loads while the player reads, ready for the first solve.
+  useEffect(preloadSuccessAnimationPlayer, []);
 
   // Only while this screen is on top: a second press must not close the one beneath.
   const close = useCallback(() => {

@@ -22,6 +22,14 @@ export interface SuccessAnimationProps {
 
 const logger = Logger.get('SuccessAnimation');
 
+/**
+ * Loads the celebration's player only. Where the offline copy may still be on its way, as at a
+ * first visit, fetching the animation itself would fetch it a second time.
+ */
+export function preloadSuccessAnimationPlayer(): void {
+  import('lottie-web/build/player/lottie_light').catch(() => {});
+}
+
 /** Draws the celebration ahead, so the solve only shows it. */
 export function prepareSuccessAnimation(loader: VectorAnimationLoader): void {
   loader.prepare(SUCCESS_ANIMATION_FILE);
