@@ -106,6 +106,8 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
   private readonly _stopWatchingPage: () => void;
   private _storeRetry?: ReturnType<typeof setTimeout>;
   private _ahead?: ReadAhead;
+  /** The play state as the database gave it, until the board changes. */
+  private _asRead?: PuzzleState;
 
   constructor(
     private readonly _database: SQLiteDatabaseHelper,
@@ -217,6 +219,7 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
     if (!puzzleState) throw new Error(`No play state for puzzle ${id}`);
     this._history.init(puzzleState.state);
     this._clock.stop();
+    this._asRead = puzzleState;
     // Errors, undo/redo and the flags stay until the CheckPuzzle every sender adds next.
     this.emit(
       this.state.copyWith({
@@ -290,17 +293,17 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
   /**
    * Shows a judged grid. Whatever change led to it, the first grid found solved is stored, then
    * reported and celebrated, once: the solved flag it leaves makes every later verdict a repeat.
-   * A solve is stored before anything else changes, and before the buzz: its pause is time in
-   * which a page being closed may already be gone. A store that fails does not stop the game: the grid is shown
+   * Stored before anything else changes, and before the buzz: its pause is time in which a page
+   * being closed may already be gone. A store that fails does not stop the game: the grid is shown
    * and a solve reported all the same, and the store is tried again until it is kept.
    */
   private async _settle(verdict: Verdict, save: boolean, vibrate: boolean): Promise<void> {
     const { puzzle, puzzleState } = this._loaded();
     const justSolved = verdict.solved && !puzzleState.solved;
-    // A solve is kept before it is shown or counted. Any other grid is stored on the way: the
-    // database keeps the order of writes, so the check holds back no Next pressed behind it.
-    if (justSolved) await this._storeChecked(verdict.puzzleState);
-    else if (save) void this._storeChecked(verdict.puzzleState);
+    // A grid as it was read holds nothing to store: a Next pressed right after the last one does
+    // not wait on a write of the puzzle it leaves.
+    const asRead = verdict.puzzleState.equals(this._asRead);
+    if (justSolved || (save && !asRead)) await this._storeChecked(verdict.puzzleState);
     if (!verdict.solved) await this._vibrateOnBrokenRule(vibrate, verdict.errors);
     this.emit(this._checkedState(verdict).copyWith({ justSolved }));
     if (!justSolved) return;
@@ -402,6 +405,7 @@ export class GameBloc extends Bloc<GameEvent, GameState> {
   private _show({ puzzle, puzzleState }: LoadedGame): void {
     this._history.init(puzzleState.state);
     this._clock.stop();
+    this._asRead = puzzleState;
     this.emit(
       new GameState({
         puzzle,

@@ -69,6 +69,20 @@ describe('GameBloc navigation', () => {
     expect(await game.database.puzzleStateProvider.getById('p3')).toMatchObject({ state, usedHintsCount: 1 });
   });
 
+  it('writes nothing for a check of the grid as it was read, so a Next right behind it does not wait', async () => {
+    await open(game.bloc, 'p0');
+    const update = vi.spyOn(game.database.puzzleStateProvider, 'update');
+    game.bloc.add(new CheckPuzzle({ save: true }));
+    await settle(game.bloc);
+    expect(update).not.toHaveBeenCalled();
+
+    game.bloc.add(tap(0, 0));
+    game.bloc.add(new CheckPuzzle({ save: true }));
+    await settle(game.bloc);
+    expect(update).toHaveBeenCalled();
+    update.mockRestore();
+  });
+
   // p1 is stored solved.
   it.each<[string, GameEvent, string]>([
     ['p0', new NextPuzzle(false), 'p1'],
