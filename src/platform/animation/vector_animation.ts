@@ -68,7 +68,7 @@ export class LottieAnimationLoader implements VectorAnimationLoader {
   async load(container: HTMLElement, path: string): Promise<VectorAnimation> {
     const prepared = this._prepared.get(path);
     this._prepared.delete(path);
-    const drawn = await (prepared?.catch(() => undefined) ?? undefined);
+    const drawn = await prepared?.catch(() => undefined);
     if (drawn) {
       container.append(drawn.host);
       return drawn.animation;
