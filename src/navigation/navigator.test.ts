@@ -62,6 +62,46 @@ describe('AppNavigator', () => {
   });
 });
 
+describe('AppNavigator standing by', () => {
+  it('hands the screen drawn ahead to the push that shows it, and to no other', async () => {
+    const navigator = new AppNavigator({ name: '/dashboard' });
+    const game = { puzzle: 'p1' };
+    const withdraw = navigator.standBy('/game', game);
+    const standby = navigator.standby!;
+    expect(names(navigator)).toEqual(['/dashboard']);
+    // Asked again for the same screen, the one drawn stays.
+    navigator.standBy('/game', game);
+    expect(navigator.standby).toBe(standby);
+
+    // Another argument is another screen.
+    void navigator.push('/game', { puzzle: 'p2' });
+    expect(navigator.current).not.toBe(standby);
+    navigator.pop();
+
+    const result = navigator.push<string>('/game', game);
+    expect(navigator.current).toBe(standby);
+    expect(navigator.standby).toBeUndefined();
+    // Withdrawing what a push took over leaves the stack alone.
+    withdraw();
+    expect(navigator.current).toBe(standby);
+    navigator.pop('solved');
+    await expect(result).resolves.toBe('solved');
+    expect(navigator.standby).toBeUndefined();
+  });
+
+  it('withdraws a screen nothing took over, telling the views', () => {
+    const navigator = new AppNavigator({ name: '/dashboard' });
+    const stacks: (readonly Route[])[] = [];
+    navigator.subscribe(() => stacks.push(navigator.routes));
+    const withdraw = navigator.standBy('/game');
+    withdraw();
+    expect(navigator.standby).toBeUndefined();
+    expect(stacks).toHaveLength(2);
+    // The stack itself did not change.
+    expect(new Set(stacks).size).toBe(1);
+  });
+});
+
 describe('RouteObserver', () => {
   it('tells a screen when it is covered, shown again and popped', () => {
     const observer = new RouteObserver();

@@ -1,5 +1,6 @@
 // The app's navigator: a stack of named routes. Pushing completes with the result the pushed
 // screen pops with; replacing swaps the top screen for another; observers hear every change.
+// One screen may stand by: drawn ahead out of sight, so that the push it waits for only reveals it.
 
 import type { RouteName } from './route_names';
 
@@ -30,6 +31,7 @@ export class AppNavigator {
   private readonly listeners = new Set<() => void>();
   private nextId = 1;
   private snapshot: readonly Route[] = [];
+  private standingBy: Route | undefined;
 
   /** Starts the stack with its first screen; observers hear it as a push. */
   constructor(initialRoute: RouteSettings, observers: readonly NavigatorObserver[] = []) {
@@ -44,6 +46,29 @@ export class AppNavigator {
   /** Bottom first; the same array until the stack changes, so views can compare it. */
   get routes(): readonly Route[] {
     return this.snapshot;
+  }
+
+  /** The screen drawn ahead for a push to come, while no such screen is on the stack. */
+  get standby(): Route | undefined {
+    return this.standingBy;
+  }
+
+  /**
+   * Has the screen that a push of this name and argument shows drawn ahead, out of sight; that
+   * push then takes it over. Returns the function that withdraws it, once nothing took it over.
+   */
+  standBy(name: RouteName, args?: unknown): () => void {
+    const wanted = { name, arguments: args };
+    if (!(this.standingBy && sameScreen(this.standingBy, wanted))) {
+      this.standingBy = this.createRoute(wanted);
+      this.notify();
+    }
+    const route = this.standingBy;
+    return () => {
+      if (this.standingBy !== route) return;
+      this.standingBy = undefined;
+      this.notify();
+    };
   }
 
   get current(): Route {
@@ -70,7 +95,7 @@ export class AppNavigator {
   replace<T = unknown>(name: RouteName, args?: unknown): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
       const old = this.entries.pop() as Entry;
-      const entry = this.createEntry({ name, arguments: args }, resolve as (result: unknown) => void);
+      const entry = this.entryFor({ name, arguments: args }, resolve as (result: unknown) => void);
       this.entries.push(entry);
       old.complete(undefined);
       this.changed();
@@ -90,19 +115,39 @@ export class AppNavigator {
 
   private pushEntry(settings: RouteSettings, complete: (result: unknown) => void): void {
     const previous = this.entries[this.entries.length - 1]?.route;
-    const entry = this.createEntry(settings, complete);
+    const entry = this.entryFor(settings, complete);
     this.entries.push(entry);
     this.changed();
     for (const observer of this.observers) observer.didPush?.(entry.route, previous);
   }
 
+  // The screen standing by for these settings becomes the new entry's, so it is not drawn again.
+  private entryFor(settings: RouteSettings, complete: (result: unknown) => void): Entry {
+    const standby = this.standingBy;
+    if (!standby || !sameScreen(standby, settings)) return this.createEntry(settings, complete);
+    this.standingBy = undefined;
+    return { route: standby, complete };
+  }
+
   private createEntry(settings: RouteSettings, complete: (result: unknown) => void): Entry {
-    return { route: { ...settings, id: this.nextId++ }, complete };
+    return { route: this.createRoute(settings), complete };
+  }
+
+  private createRoute(settings: RouteSettings): Route {
+    return { ...settings, id: this.nextId++ };
   }
 
   // The new stack is in place before anyone hears of it.
   private changed(): void {
     this.snapshot = this.entries.map((entry) => entry.route);
+    this.notify();
+  }
+
+  private notify(): void {
     for (const listener of [...this.listeners]) listener();
   }
+}
+
+function sameScreen(route: Route, settings: RouteSettings): boolean {
+  return route.name === settings.name && route.arguments === settings.arguments;
 }

@@ -1,12 +1,16 @@
 // Draws the navigator's stack. Every screen on the stack stays mounted, so a screen below keeps
-// its state (the dashboard its game) while another is on top; only the top one is shown.
+// its state (the dashboard its game) while another is on top; only the top one is shown. The
+// screen standing by is drawn and laid out out of sight, so the push that takes it over only has to
+// reveal it.
 
 import {
   createContext,
+  startTransition,
   useContext,
   useEffect,
   useMemo,
   useRef,
+  useState,
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
@@ -22,6 +26,16 @@ interface RouteScopeValue {
 }
 
 const RouteScope = createContext<RouteScopeValue | undefined>(undefined);
+// Apart from the scope, so that the push revealing a screen draws again only what asks for it.
+const StandingBy = createContext(false);
+
+/**
+ * Whether the screen is drawn ahead for a push to come: what a screen does only while the player
+ * sees it waits for that push.
+ */
+export function useStandingBy(): boolean {
+  return useContext(StandingBy);
+}
 
 /** The screen's own route and the navigator it is on. */
 export function useRoute(): RouteScopeValue {
@@ -44,39 +58,79 @@ export function NavigatorView({
     (listener) => appNavigator.subscribe(listener),
     () => appNavigator.routes,
   );
+  const standby = useStandby(appNavigator);
   const top = routes[routes.length - 1];
-  return routes.map((route) => (
-    <RoutePage key={route.id} route={route} appNavigator={appNavigator} isTop={route === top}>
-      {(builders.get(route.name) ?? unknownRoute)(route)}
-    </RoutePage>
+  const drawn = standby && !routes.includes(standby) ? [...routes, standby] : routes;
+  return drawn.map((route) => (
+    <RoutePage
+      key={route.id}
+      route={route}
+      appNavigator={appNavigator}
+      isTop={route === top}
+      standingBy={!routes.includes(route)}
+      build={builders.get(route.name) ?? unknownRoute}
+    />
   ));
+}
+
+// Drawn in a transition, so building the screen ahead yields to the player's taps.
+function useStandby(appNavigator: AppNavigator): Route | undefined {
+  const [standby, setStandby] = useState(appNavigator.standby);
+  useEffect(() => {
+    const follow = () => startTransition(() => setStandby(appNavigator.standby));
+    follow();
+    return appNavigator.subscribe(follow);
+  }, [appNavigator]);
+  return standby;
 }
 
 function RoutePage({
   route,
   appNavigator,
   isTop,
-  children,
-}: RouteScopeValue & { isTop: boolean; children: ReactNode }) {
+  standingBy,
+  build,
+}: RouteScopeValue & { isTop: boolean; standingBy: boolean; build: RouteBuilder }) {
   const page = useRef<HTMLDivElement>(null);
+  // Built once per route, so a move draws again only the screens whose place changed.
+  const screen = useMemo(() => build(route), [build, route]);
   const scope = useMemo(() => ({ route, appNavigator }), [route, appNavigator]);
+  // A screen that stood by takes input from the frame after the one that shows it: lifting its
+  // `inert` restyles all of it, which the frame that reveals it would wait for.
+  const [live, setLive] = useState(!standingBy);
+  useEffect(() => {
+    if (!isTop || live) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setLive(true))));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [isTop, live]);
+  const active = isTop && live;
   // Keyboard and screen-reader users continue on the screen that came to the front.
   useEffect(() => {
-    if (isTop && !page.current?.contains(document.activeElement))
+    if (active && !page.current?.contains(document.activeElement))
       page.current?.focus({ preventScroll: true });
-  }, [isTop]);
+  }, [active]);
   return (
     <RouteScope.Provider value={scope}>
-      <div
-        ref={page}
-        data-route={route.name}
-        hidden={!isTop}
-        inert={!isTop}
-        tabIndex={-1}
-        className="route-page"
-      >
-        {children}
-      </div>
+      <StandingBy.Provider value={standingBy}>
+        <div
+          ref={page}
+          // Under a name of its own, so nothing looking for the screen finds it before it is shown.
+          data-route={standingBy ? undefined : route.name}
+          data-standby={standingBy ? route.name : undefined}
+          hidden={!isTop && !standingBy}
+          inert={!active}
+          // Out of the accessibility tree as well while it stands by, for every tool reading it.
+          aria-hidden={standingBy || undefined}
+          tabIndex={-1}
+          className="route-page"
+        >
+          {screen}
+        </div>
+      </StandingBy.Provider>
     </RouteScope.Provider>
   );
 }

@@ -3,8 +3,9 @@
 
 import { expect, test, type Page } from '@playwright/test';
 import { dashboard, firstPuzzleOf, openDashboard, PHONE, stored } from './dashboard_support';
-import { shownPuzzle } from './game_support';
+import { shownPuzzle, tabIntoBoard } from './game_support';
 import { framesPass } from './settle_support';
+import { offlineCopyReady } from '../../tools/bench/page_signals';
 
 test.use(PHONE);
 
@@ -131,4 +132,42 @@ test.describe('with less motion', () => {
     expect(Math.abs(early.x - late!.x) + Math.abs(early.y - late!.y)).toBeLessThan(1);
     await expect(packagesControl(page)).toBeHidden();
   });
+});
+
+test('the game drawn ahead shows in the first frame after start, and until then nothing of it counts', async ({
+  page,
+}) => {
+  await openDashboard(page);
+  // From the start after the offline copy is made, the copy serves the page, which draws ahead.
+  await offlineCopyReady(page);
+  await page.reload();
+  await expect(dashboard(page)).toBeVisible({ timeout: 45_000 });
+  const ahead = page.locator('[data-standby="/game"]');
+  await expect(ahead.locator('[data-cell="0,0"]')).toBeAttached();
+  // Drawn, yet not open: a reload comes back to the dashboard.
+  await page.reload();
+  await expect(dashboard(page)).toBeVisible({ timeout: 45_000 });
+  await expect(ahead.locator('[data-cell="0,0"]')).toBeAttached();
+  expect(await page.evaluate(() => location.hash)).toBe('#/dashboard');
+
+  type Probed = { shownInFirstFrame?: Promise<boolean> };
+  await page.evaluate(() => {
+    (window as Probed).shownInFirstFrame = new Promise((resolve) =>
+      addEventListener(
+        'click',
+        () =>
+          requestAnimationFrame(() => {
+            const board = document.querySelector<HTMLElement>('[data-route="/game"] [data-cell="0,0"]');
+            const home = document.querySelector<HTMLElement>('[data-route="/dashboard"]');
+            resolve(board?.checkVisibility() === true && home?.checkVisibility() === false);
+          }),
+        { once: true },
+      ),
+    );
+  });
+  await dashboard(page).getByRole('button', { name: 'start' }).tap();
+  expect(await page.evaluate(() => (window as Probed).shownInFirstFrame!)).toBe(true);
+  await expect(ahead).toHaveCount(0);
+  // Shown, it is the screen the keyboard is on.
+  await tabIntoBoard(page);
 });

@@ -29,7 +29,7 @@ test.describe('on a touch screen', () => {
   test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
 
   test('has no ? button', async ({ page }) => {
-    await openGame(page, { packageId: 'easy_6x6_free' });
+    await openGame(page, { packageId: 'easy_6x6_free', byTouch: true });
     await expect(page.getByRole('button', { name: 'Settings' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Keyboard shortcuts' })).toHaveCount(0);
   });

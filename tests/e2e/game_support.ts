@@ -26,6 +26,8 @@ export interface GameOptions {
   settings?: Record<string, unknown>;
   /** Where the game is served; the tests' own server unless given. */
   origin?: string;
+  /** Starts with a tap, as on a touch screen, rather than a click. */
+  byTouch?: boolean;
 }
 
 /**
@@ -34,7 +36,7 @@ export interface GameOptions {
  */
 export async function openGame(
   page: Page,
-  { packageId, settings = {}, origin = '/' }: GameOptions,
+  { packageId, settings = {}, origin = '/', byTouch = false }: GameOptions,
 ): Promise<void> {
   await page.addInitScript(
     ([id, stored]) => {
@@ -48,12 +50,13 @@ export async function openGame(
     [packageId, settings] as const,
   );
   await page.goto(origin);
-  await startFromDashboard(page);
+  await startFromDashboard(page, byTouch);
 }
 
-export async function startFromDashboard(page: Page): Promise<void> {
+export async function startFromDashboard(page: Page, byTouch = false): Promise<void> {
   await expectDashboard(page);
-  await page.getByRole('button', { name: 'start' }).click();
+  const start = page.getByRole('button', { name: 'start' });
+  await (byTouch ? start.tap() : start.click());
   await expect(page.locator('[data-route="/game"] [data-cell="0,0"]')).toBeVisible();
   expect(await page.evaluate(() => location.hash)).toBe('#/game');
 }

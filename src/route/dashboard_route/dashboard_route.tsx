@@ -31,6 +31,7 @@ import { SmartProgress } from './smart_progress';
 import { StartButton } from './start_button';
 import { StatisticsButton } from './statistics_button';
 import { useDashboardGame } from './use_dashboard_game';
+import { useGameStandingBy } from './use_game_standing_by';
 import { useRatingPrompt } from './use_rating_prompt';
 import './dashboard_route.css';
 
@@ -44,6 +45,7 @@ export function DashboardRoute() {
   const appShare = useService(AppShare);
   const game = useDashboardGame();
   const rating = useRatingPrompt(game.gameBloc);
+  useGameStandingBy(game.gameBloc);
   const { snackbar, show } = useSnackbar();
   const rulesShown = useRef(false);
   const { route } = useRoute();

@@ -17,7 +17,7 @@ import {
 import { useS } from '../../l10n/s';
 import { Logger } from '../../logging/logger';
 import { browserMotionPreference } from '../../platform/animation/motion_preference';
-import { useRoute } from '../../navigation/navigator_view';
+import { useRoute, useStandingBy } from '../../navigation/navigator_view';
 import { routeObserver } from '../../navigation/root_navigator';
 import { Routes } from '../../navigation/route_names';
 import { GameBloc } from '../../state/game/game_bloc';
@@ -78,7 +78,7 @@ export function GameRoute() {
 type Dialog = 'hint' | 'reset' | 'shortcuts';
 
 function GameScreen({ bloc }: { bloc: GameBloc }) {
-  const { route, appNavigator } = useRoute();
+  const { appNavigator } = useRoute();
   const preferences = useService(PreferencesBloc);
   const theme = useAppTheme();
   const backgroundOn = useBloc(preferences, (state) => state.isBackgroundOn);
@@ -95,19 +95,6 @@ function GameScreen({ bloc }: { bloc: GameBloc }) {
       ),
   );
 
-  useEffect(
-    () => routeObserver.subscribe({ didPush: () => logger.finer('Route is visible') }, route),
-    [route],
-  );
-  useEffect(() => rememberPlayedPuzzle(bloc, preferences), [bloc, preferences]);
-  useEffect(() => rememberOpenPuzzle(bloc, preferences), [bloc, preferences]);
-  // The celebration is drawn while the player plays, ready for the solve, once each board is up.
-  const { loader: animations } = useAnimationPlatform();
-  const puzzleId = useBloc(bloc, (state) => state.puzzle?.id);
-  useEffect(
-    () => (puzzleId === undefined ? undefined : whenIdle(() => prepareSuccessAnimation(animations))),
-    [animations, puzzleId],
-  );
   // The first "Why?" answers as fast as the next: its tables are built while the player looks.
   const size = useBloc(bloc, (state) => state.puzzle?.solution.length);
   useEffect(() => (size === undefined ? undefined : whenIdle(() => prepareExplaining(size))), [size]);
@@ -203,8 +190,42 @@ function GameScreen({ bloc }: { bloc: GameBloc }) {
       {dialog === 'reset' && <ResetDialog bloc={bloc} onClose={close} />}
       {dialog === 'shortcuts' && <ShortcutsSheet onClose={close} />}
       {snackbar}
+      <WhileShown bloc={bloc} />
     </main>
   );
+}
+
+// What only a screen in sight does waits for the push that reveals a screen drawn ahead: it
+// remembers the puzzle it shows, and fetches the celebration (at a first visit the offline copy is
+// fetching it meanwhile). Draws nothing.
+function WhileShown({ bloc }: { bloc: GameBloc }) {
+  const { route } = useRoute();
+  const preferences = useService(PreferencesBloc);
+  const standingBy = useStandingBy();
+  // The celebration is drawn while the player plays, ready for the solve, once each board is up.
+  const { loader: animations } = useAnimationPlatform();
+  const puzzleId = useBloc(bloc, (state) => state.puzzle?.id);
+  useEffect(
+    () =>
+      puzzleId === undefined || standingBy ? undefined : whenIdle(() => prepareSuccessAnimation(animations)),
+    [animations, puzzleId, standingBy],
+  );
+  useEffect(
+    () =>
+      standingBy
+        ? undefined
+        : routeObserver.subscribe({ didPush: () => logger.finer('Route is visible') }, route),
+    [route, standingBy],
+  );
+  useEffect(
+    () => (standingBy ? undefined : rememberPlayedPuzzle(bloc, preferences)),
+    [bloc, preferences, standingBy],
+  );
+  useEffect(
+    () => (standingBy ? undefined : rememberOpenPuzzle(bloc, preferences)),
+    [bloc, preferences, standingBy],
+  );
+  return null;
 }
 
 interface GameBodyProps {
