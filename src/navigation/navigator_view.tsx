@@ -30,8 +30,8 @@ const RouteScope = createContext<RouteScopeValue | undefined>(undefined);
 const StandingBy = createContext(false);
 
 /**
- * Whether the screen is drawn ahead for a push to come: what a screen does only while the player
- * sees it waits for that push.
+ * Whether the screen is drawn ahead for a push to come, and until the frame that reveals it is
+ * out: what a screen does only while the player sees it waits, and leaves that frame alone.
  */
 export function useStandingBy(): boolean {
   return useContext(StandingBy);
@@ -115,7 +115,7 @@ function RoutePage({
   }, [active]);
   return (
     <RouteScope.Provider value={scope}>
-      <StandingBy.Provider value={standingBy}>
+      <StandingBy.Provider value={!live}>
         <div
           ref={page}
           // Under a name of its own, so nothing looking for the screen finds it before it is shown.
