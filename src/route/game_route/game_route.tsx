@@ -52,7 +52,7 @@ import { ErrorDetailsBar } from './error_details_bar';
 import { ExplanationView } from './explanation_view';
 import { HintDialog, ResetDialog } from './game_dialogs';
 import { ShortcutsSheet } from './shortcuts_sheet';
-import { ResultCard } from './result_card';
+import { ResultCard, ResultCardAhead } from './result_card';
 import { useSolveResult } from './use_solve_result';
 import { gameShortcut } from './game_shortcuts';
 import { HintDrag } from './hint_drag';
@@ -196,8 +196,8 @@ function GameScreen({ bloc }: { bloc: GameBloc }) {
 }
 
 // What only a screen in sight does waits for the push that reveals a screen drawn ahead: it
-// remembers the puzzle it shows, and fetches the celebration (at a first visit the offline copy is
-// fetching it meanwhile). Draws nothing.
+// remembers the puzzle it shows, fetches the celebration (at a first visit the offline copy is
+// fetching it meanwhile) and lays out the result card's texts ahead, unseen.
 function WhileShown({ bloc }: { bloc: GameBloc }) {
   const { route } = useRoute();
   const preferences = useService(PreferencesBloc);
@@ -209,6 +209,12 @@ function WhileShown({ bloc }: { bloc: GameBloc }) {
     () =>
       puzzleId === undefined || standingBy ? undefined : whenIdle(() => prepareSuccessAnimation(animations)),
     [animations, puzzleId, standingBy],
+  );
+  const [cardAhead, setCardAhead] = useState(false);
+  useEffect(
+    () =>
+      puzzleId === undefined || standingBy || cardAhead ? undefined : whenIdle(() => setCardAhead(true)),
+    [puzzleId, standingBy, cardAhead],
   );
   useEffect(
     () =>
@@ -225,7 +231,7 @@ function WhileShown({ bloc }: { bloc: GameBloc }) {
     () => (standingBy ? undefined : rememberOpenPuzzle(bloc, preferences)),
     [bloc, preferences, standingBy],
   );
-  return null;
+  return cardAhead ? <ResultCardAhead /> : null;
 }
 
 interface GameBodyProps {

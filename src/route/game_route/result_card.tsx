@@ -1,7 +1,7 @@
 // The card over a solved board: this solve's figures, the package's best time, what the solve
 // unlocked, and the ways on: the next puzzle, back to the board, the dashboard.
 
-import { useEffect, useId, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState, type RefObject } from 'react';
 import { SQLiteDatabaseHelper } from '../../controller/database/sqlite_database_helper';
 import { formatNumber } from '../../l10n/number_format';
 import { useS } from '../../l10n/s';
@@ -33,7 +33,7 @@ export function ResultCard({ result, unlocked, onNext, onBoard, onDashboard }: R
 
   useEffect(() => next.current?.focus(), []);
 
-  const figures: readonly [key: string, label: string, value: string][] = [
+  const figures: readonly Figure[] = [
     ['time', texts.result_time, formatElapsedTime(result.time)],
     ['score', texts.result_score, number(result.score)],
     ['hints', texts.result_hints, number(result.hints)],
@@ -53,49 +53,95 @@ export function ResultCard({ result, unlocked, onNext, onBoard, onDashboard }: R
           onBoard();
         }}
       >
-        <h2 id={titleId} className="result-card__title">
-          {texts.result_title}
-        </h2>
-        <dl className="result-card__figures">
-          {figures.map(([key, label, value]) => (
-            <div key={key} className="result-card__figure" data-key={`result_${key}`}>
-              <dt>{label}</dt>
-              <dd>{value}</dd>
-            </div>
-          ))}
-        </dl>
-        {unlocked.length > 0 && (
-          <div className="result-card__unlocked" data-key="result_unlocked">
-            <h3>{texts.result_achievement}</h3>
-            <ul>
-              {unlocked.map((achievement) => (
-                <li key={achievement.id}>
-                  <TrophyIcon size={20} />
-                  <span>{achievementTitle(achievement.id, texts)}</span>
-                </li>
-              ))}
-            </ul>
-          </div>
-        )}
-        <button
-          ref={next}
-          type="button"
-          className="result-card__next"
-          data-key="result_next"
-          onClick={onNext}
-        >
-          {texts.result_next}
-        </button>
-        <div className="result-card__ways">
-          <button type="button" data-key="result_board" onClick={onBoard}>
-            {texts.result_board}
-          </button>
-          <button type="button" data-key="result_dashboard" onClick={onDashboard}>
-            {texts.result_dashboard}
-          </button>
-        </div>
+        <CardContent
+          titleId={titleId}
+          figures={figures}
+          unlocked={unlocked.map((achievement) => [achievement.id, achievementTitle(achievement.id, texts)])}
+          next={next}
+          onNext={onNext}
+          onBoard={onBoard}
+          onDashboard={onDashboard}
+        />
       </section>
     </div>
+  );
+}
+
+/**
+ * The card's texts at their sizes, out of sight, once the board is up: each new size of the font
+ * is a question to the system, and the card the solve brings then asks none of them.
+ */
+export function ResultCardAhead() {
+  const texts = useS();
+  const figures: readonly Figure[] = [
+    ['time', texts.result_time, '00:00'],
+    ['score', texts.result_score, '0'],
+  ];
+  return (
+    <div className="result-card result-card--ahead" aria-hidden="true" inert>
+      <CardContent
+        figures={figures}
+        unlocked={[['ahead', texts.result_achievement]]}
+        onNext={() => {}}
+        onBoard={() => {}}
+        onDashboard={() => {}}
+      />
+    </div>
+  );
+}
+
+type Figure = readonly [key: string, label: string, value: string];
+
+interface CardContentProps {
+  titleId?: string;
+  figures: readonly Figure[];
+  unlocked: readonly (readonly [id: string, title: string])[];
+  next?: RefObject<HTMLButtonElement | null>;
+  onNext: () => void;
+  onBoard: () => void;
+  onDashboard: () => void;
+}
+
+function CardContent({ titleId, figures, unlocked, next, onNext, onBoard, onDashboard }: CardContentProps) {
+  const texts = useS();
+  return (
+    <>
+      <h2 id={titleId} className="result-card__title">
+        {texts.result_title}
+      </h2>
+      <dl className="result-card__figures">
+        {figures.map(([key, label, value]) => (
+          <div key={key} className="result-card__figure" data-key={`result_${key}`}>
+            <dt>{label}</dt>
+            <dd>{value}</dd>
+          </div>
+        ))}
+      </dl>
+      {unlocked.length > 0 && (
+        <div className="result-card__unlocked" data-key="result_unlocked">
+          <h3>{texts.result_achievement}</h3>
+          <ul>
+            {unlocked.map(([id, title]) => (
+              <li key={id}>
+                <TrophyIcon size={20} />
+                <span>{title}</span>
+              </li>
+            ))}
+          </ul>
+        </div>
+      )}
+      <button ref={next} type="button" className="result-card__next" data-key="result_next" onClick={onNext}>
+        {texts.result_next}
+      </button>
+      <div className="result-card__ways">
+        <button type="button" data-key="result_board" onClick={onBoard}>
+          {texts.result_board}
+        </button>
+        <button type="button" data-key="result_dashboard" onClick={onDashboard}>
+          {texts.result_dashboard}
+        </button>
+      </div>
+    </>
   );
 }
 
