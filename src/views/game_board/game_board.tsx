@@ -4,7 +4,7 @@
 // itself redraws only when the puzzle, its solved flag or the first-solve flag changes; each cell
 // decides for itself when it redraws.
 
-import { memo, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { useS } from '../../l10n/s';
 import { useScreenScale } from '../../platform/screen_frame';
 import type { Size } from '../../platform/screen_scale';
@@ -180,15 +180,20 @@ const CellGrid = memo(function CellGrid(props: CellGridProps) {
   const [input] = useState(
     () => new BoardInput({ bloc, preferences, puzzleId, rows, columns, tutorialMode, focus }),
   );
-  const attach = (grid: HTMLDivElement | null) => {
-    if (!grid) return;
-    const detachInput = input.attach(grid);
-    const detachZone = hintDropZone?.attach(grid, puzzleId);
-    return () => {
-      detachZone?.();
-      detachInput();
-    };
-  };
+  // The same function at every draw: a new one would detach and attach the grid again at each
+  // change of the board's state (a solve), moving its tab stop anew.
+  const attach = useCallback(
+    (grid: HTMLDivElement | null) => {
+      if (!grid) return;
+      const detachInput = input.attach(grid);
+      const detachZone = hintDropZone?.attach(grid, puzzleId);
+      return () => {
+        detachZone?.();
+        detachInput();
+      };
+    },
+    [input, hintDropZone, puzzleId],
+  );
   return (
     <div
       ref={attach}
