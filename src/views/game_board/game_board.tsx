@@ -23,6 +23,7 @@ import { Zoom } from '../zoom/zoom';
 import { Cell } from './cell';
 import { NO_HIGHLIGHTS, type CellHighlights } from './cell_highlights';
 import { BoardInput, cellPosition, RovingFocus } from './game_board_input';
+import { HighlightOverlay } from './highlight_overlay';
 import type { HintDropZone } from './hint_drop_zone';
 import './game_board.css';
 
@@ -134,6 +135,9 @@ export function GameBoard(props: GameBoardProps) {
           hintDropZone={hintDropZone}
           highlights={highlights ?? NO_HIGHLIGHTS}
         />
+        {highlights && (
+          <HighlightOverlay bloc={bloc} highlights={highlights} rows={shape.rows} columns={shape.columns} />
+        )}
         {shape.justSolved && (
           <div className="game-board__success">
             <SuccessAnimation soundOn={preferences.state.soundOn} onFinished={onCelebrated} />
