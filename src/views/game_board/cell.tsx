@@ -4,9 +4,8 @@
 // a dragged hint are attributes the board sets on the element, without a redraw.
 //
 // Drawing layers, bottom to top, each its own element: background (cross highlight, hint
-// hover, and the tint of a pointing highlight over them), error border, value (digit or tile),
-// hint mark, hint reveal. A pointing highlight's marks and supposed digits are drawn over the
-// grid (highlight_overlay.tsx): the cell only takes attributes for them.
+// hover), error border, value (digit or tile), hint mark, hint reveal. A pointing highlight is
+// drawn over the grid (highlight_overlay.tsx): the cell only takes its attributes.
 
 import { memo, useState } from 'react';
 import { getCellValue } from '../../model/board_utils';

@@ -123,6 +123,10 @@ export function GameBoard(props: GameBoardProps) {
           } as CSSProperties
         }
       >
+        {/* Before the grid: the tint goes over the cells' tiles but under their pictures. */}
+        {highlights && (
+          <HighlightOverlay bloc={bloc} highlights={highlights} rows={shape.rows} columns={shape.columns} />
+        )}
         <CellGrid
           key={shape.puzzleId}
           puzzleId={shape.puzzleId ?? ''}
@@ -135,9 +139,6 @@ export function GameBoard(props: GameBoardProps) {
           hintDropZone={hintDropZone}
           highlights={highlights ?? NO_HIGHLIGHTS}
         />
-        {highlights && (
-          <HighlightOverlay bloc={bloc} highlights={highlights} rows={shape.rows} columns={shape.columns} />
-        )}
         {shape.justSolved && (
           <div className="game-board__success">
             <SuccessAnimation soundOn={preferences.state.soundOn} onFinished={onCelebrated} />

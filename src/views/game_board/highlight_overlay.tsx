@@ -1,8 +1,8 @@
-// The marks of a pointing highlight, drawn over the grid rather than inside its cells: new
+// What a pointing highlight draws, over the grid rather than inside its cells: new or fading
 // elements in a cell would make the browser lay the whole grid out again, while the overlay is
-// laid out on its own and only the pointed cells change attributes. Each mark stands in a box
-// placed and bordered as its cell is, so it sits where it would inside the cell. A cell's tint
-// stays in the cell, under its digit (game_board.css).
+// laid out on its own and the pointed cells only change attributes. Each cell's tint, supposed
+// digit and mark stand in a box placed and bordered as the cell is, so they sit where they would
+// inside it.
 
 import { memo } from 'react';
 import { readCellKey, type CellKey } from '../../model/coordinate';
@@ -58,6 +58,7 @@ function Mark({ bloc, cellKey, highlight }: MarkProps) {
       data-left={y > 0 || undefined}
       style={{ gridArea: `${x + 1} / ${y + 1}` }}
     >
+      <span className="cell__why-fill" />
       {supposed !== undefined && (
         <span className="cell__supposed" data-digit={supposed}>
           {supposed}
