@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { largestFittingSize } from './auto_size_text';
+import { largestFittingSize, TextFitter, type AutoSize } from './auto_size_text';
 
 describe('largestFittingSize', () => {
   // What a pixel-at-a-time search from the largest size down finds.
@@ -33,5 +33,77 @@ describe('largestFittingSize', () => {
       return size <= 13;
     });
     expect(tried.length).toBeLessThanOrEqual(7);
+  });
+});
+
+describe('TextFitter', () => {
+  const SIZES: AutoSize = { largestPx: 25, smallestPx: 12, maxLines: 2, lineHeight: 1.2 };
+
+  /**
+   * A paragraph that lays its text out on lines of `box.width` pixels, each character as wide as
+   * half the font size, and counts the layouts read.
+   */
+  function paragraph(box: { width: number; height: number }) {
+    let text = '';
+    const element = {
+      reads: 0,
+      style: { fontSize: '', transition: '' },
+      parentElement: {
+        get clientWidth() {
+          return box.width;
+        },
+        get clientHeight() {
+          return box.height;
+        },
+      },
+      get scrollHeight() {
+        element.reads++;
+        const size = parseFloat(element.style.fontSize);
+        const perLine = Math.max(1, Math.floor(box.width / (size / 2)));
+        return Math.ceil(text.length / perLine) * size * 1.2;
+      },
+      get clientHeight() {
+        return box.height;
+      },
+      get scrollWidth() {
+        return box.width;
+      },
+      get clientWidth() {
+        return box.width;
+      },
+      show(fitter: TextFitter, shown: string) {
+        text = shown;
+        fitter.show(element, shown, SIZES);
+        return parseFloat(element.style.fontSize);
+      },
+    };
+    return element;
+  }
+
+  it('sizes a text shown again in the same box without reading the layout, and measures in a new box', () => {
+    const box = { width: 300, height: 60 };
+    const element = paragraph(box);
+    const fitter = new TextFitter();
+    const long = 'a'.repeat(60);
+    const short = 'a'.repeat(10);
+
+    const shortSize = element.show(fitter, short);
+    const longSize = element.show(fitter, long);
+    expect([shortSize, longSize]).toEqual([25, 20]);
+    const reads = element.reads;
+    expect([element.show(fitter, short), element.show(fitter, long)]).toEqual([25, 20]);
+    expect(element.reads).toBe(reads);
+
+    // Unchanged, the box reports nothing new; narrower, the text shown is fitted again, and a
+    // text fitted in the old box is measured anew.
+    fitter.boxChanged(element);
+    expect(element.reads).toBe(reads);
+    box.width = 150;
+    fitter.boxChanged(element);
+    expect(element.style.fontSize).toBe('12px');
+    const refitted = element.reads;
+    expect(refitted).toBeGreaterThan(reads);
+    expect(element.show(fitter, short)).toBe(25);
+    expect(element.reads).toBeGreaterThan(refitted);
   });
 });

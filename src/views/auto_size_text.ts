@@ -1,9 +1,10 @@
 // Text that fits its box by auto-sizing: the largest whole pixel size at which it takes no more
 // than its lines and the room its box gives it, never below the smallest size. Texts differ a lot
 // in length between languages; the box does not. Each size tried costs a layout, so the size is
-// searched by halves rather than a pixel at a time.
+// searched by halves rather than a pixel at a time, and a text shown again in a box of the same
+// size takes the size it had, without reading the layout at all.
 
-import { useLayoutEffect, type RefObject } from 'react';
+import { useLayoutEffect, useRef, type RefObject } from 'react';
 
 export interface AutoSize {
   largestPx: number;
@@ -13,35 +14,88 @@ export interface AutoSize {
   lineHeight: number;
 }
 
+/** What the sizing reads and writes of the text's element. */
+export interface SizedText {
+  readonly style: { fontSize: string; transition: string };
+  readonly scrollHeight: number;
+  readonly scrollWidth: number;
+  readonly clientHeight: number;
+  readonly clientWidth: number;
+  /** The box that gives the text its room. */
+  readonly parentElement: { readonly clientWidth: number; readonly clientHeight: number } | null;
+}
+
 /** Sizes the element's font whenever its text, its sizes or its box change. */
-export function useAutoSizeText(
-  ref: RefObject<HTMLElement | null>,
-  text: string,
-  { largestPx, smallestPx, maxLines, lineHeight }: AutoSize,
-): void {
+export function useAutoSizeText(ref: RefObject<HTMLElement | null>, text: string, sizes: AutoSize): void {
+  const fitter = useRef<TextFitter | null>(null);
+  fitter.current ??= new TextFitter();
+  const { largestPx, smallestPx, maxLines, lineHeight } = sizes;
   useLayoutEffect(() => {
     const element = ref.current;
-    if (!element) return;
+    if (element) fitter.current!.show(element, text, { largestPx, smallestPx, maxLines, lineHeight });
+  }, [ref, text, largestPx, smallestPx, maxLines, lineHeight]);
+  // One observer for the element's life: a new one would report the box at once, and the fit it
+  // asked for would cost a layout in the frame that shows the text.
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => fitter.current!.boxChanged(element));
+    observer.observe(element.parentElement ?? element);
+    return () => observer.disconnect();
+  }, [ref]);
+}
+
+/** The sizes found for one element, by text and sizes, for the size its box had when found. */
+export class TextFitter {
+  private box: string | undefined;
+  private readonly found = new Map<string, number>();
+  private shown: { text: string; sizes: AutoSize } | undefined;
+
+  show(element: SizedText, text: string, sizes: AutoSize): void {
+    this.shown = { text, sizes };
+    const key = this.keyOf(text, sizes);
+    const known = key === undefined ? undefined : this.found.get(key);
+    if (known !== undefined) element.style.fontSize = `${known}px`;
+    else this.measure(element);
+  }
+
+  /** Fits the text again if its box took another size. */
+  boxChanged(element: SizedText): void {
+    if (this.shown === undefined || boxOf(element) === this.box) return;
+    this.measure(element);
+  }
+
+  private measure(element: SizedText): void {
+    const { text, sizes } = this.shown!;
+    const { largestPx, smallestPx, maxLines, lineHeight } = sizes;
     const fits = (size: number) =>
       element.scrollHeight <= Math.ceil(size * lineHeight * maxLines) + 1 &&
       element.scrollHeight <= element.clientHeight + 1 &&
       element.scrollWidth <= element.clientWidth;
     // Measured at once after each step: a font size in transition would still read the old one.
     element.style.transition = 'none';
-    const tryAt = (size: number) => {
-      element.style.fontSize = `${size}px`;
-      return fits(size);
-    };
-    const fit = () => {
-      const size = largestFittingSize(smallestPx, largestPx, tryAt);
-      element.style.fontSize = `${size}px`;
-    };
-    fit();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(fit);
-    observer.observe(element.parentElement ?? element);
-    return () => observer.disconnect();
-  }, [ref, text, largestPx, smallestPx, maxLines, lineHeight]);
+    const size = largestFittingSize(smallestPx, largestPx, (tried) => {
+      element.style.fontSize = `${tried}px`;
+      return fits(tried);
+    });
+    element.style.fontSize = `${size}px`;
+    // Read once the layout is clean, so it costs nothing; sizes found in another box are of no use.
+    const box = boxOf(element);
+    if (box !== this.box) this.found.clear();
+    this.box = box;
+    this.found.set(this.keyOf(text, sizes)!, size);
+  }
+
+  private keyOf(text: string, { largestPx, smallestPx, maxLines, lineHeight }: AutoSize): string | undefined {
+    return this.box === undefined
+      ? undefined
+      : `${largestPx} ${smallestPx} ${maxLines} ${lineHeight} ${text}`;
+  }
+}
+
+function boxOf(element: SizedText): string {
+  const box = element.parentElement ?? element;
+  return `${box.clientWidth}x${box.clientHeight}`;
 }
 
 /**

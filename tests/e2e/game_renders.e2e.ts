@@ -48,6 +48,14 @@ test('"Why?" on a 14x14 board redraws the cells it points at, and a tap then tho
   const finger = await Finger.on(page);
   const highlighted = page.locator('[data-route="/game"] [data-cell][data-why]');
   await settled(page);
+  // An element added to or taken from a cell would have the whole grid laid out again.
+  await page.locator('[data-route="/game"] [role="grid"]').evaluate((grid) => {
+    const added: string[] = [];
+    (window as unknown as { gridChildren: string[] }).gridChildren = added;
+    new MutationObserver((records) => {
+      for (const record of records) added.push((record.target as Element).className);
+    }).observe(grid, { subtree: true, childList: true });
+  });
 
   const before = await renders(page);
   await finger.tap(page.locator('[data-route="/game"] [data-key="why"]'));
@@ -55,6 +63,9 @@ test('"Why?" on a 14x14 board redraws the cells it points at, and a tap then tho
   await settled(page);
   const explained = await renders(page);
   const pointed = await highlighted.count();
+  expect(await page.evaluate(() => (window as unknown as { gridChildren: string[] }).gridChildren)).toEqual(
+    [],
+  );
 
   // A right 0 away from the highlights: the tap puts them away and steps this one cell.
   const keys = await highlighted.evaluateAll((cells) =>

@@ -4,8 +4,8 @@
 // a dragged hint are attributes the board sets on the element, without a redraw.
 //
 // Drawing layers, bottom to top, each its own element: background (cross highlight, hint
-// hover), the fill of a pointing highlight, error border, value (digit or tile), a supposed
-// digit, the outline of a pointing highlight, hint mark, hint reveal.
+// hover), error border, value (digit or tile), hint mark, hint reveal. A pointing highlight is
+// drawn over the grid (highlight_overlay.tsx): the cell only takes its attributes.
 
 import { memo, useState } from 'react';
 import { getCellValue } from '../../model/board_utils';
@@ -65,7 +65,7 @@ export const Cell = memo(function Cell({ bloc, highlights, x, y, alwaysMarkError
   const error = settings.highlightErrors || alwaysMarkErrors ? look.error : undefined;
   const digit = getCellValue(look.code);
   const tiles = settings.boardTheme === BoardTheme.color;
-  // Only an open cell shows a supposed digit: elsewhere the board's own digit is what counts.
+  // Only an open cell takes a supposed digit: elsewhere the board's own digit is what counts.
   const supposed = digit === '' ? highlight?.supposed : undefined;
   return (
     <div
@@ -88,19 +88,12 @@ export const Cell = memo(function Cell({ bloc, highlights, x, y, alwaysMarkError
       className="cell"
     >
       <span className="cell__background" />
-      {highlight && <span className="cell__why-fill" />}
       {error && <span className="cell__error" style={RULE_BORDER[error]} />}
       {tiles ? (
         <ColorTile digit={digit} locked={locked} guessed={look.guessed} />
       ) : (
         <span className="cell__digit">{digit}</span>
       )}
-      {supposed !== undefined && (
-        <span className="cell__supposed" data-digit={supposed}>
-          {supposed}
-        </span>
-      )}
-      {highlight && highlight.role !== 'follows' && <span className="cell__why-mark" />}
       {isHinted(look) && (
         <span className="cell__hint-mark">
           <TintedImage asset={HINT_IMAGE} size="100%" color="#e57373" />

@@ -23,6 +23,7 @@ import { Zoom } from '../zoom/zoom';
 import { Cell } from './cell';
 import { NO_HIGHLIGHTS, type CellHighlights } from './cell_highlights';
 import { BoardInput, cellPosition, RovingFocus } from './game_board_input';
+import { HighlightOverlay } from './highlight_overlay';
 import type { HintDropZone } from './hint_drop_zone';
 import './game_board.css';
 
@@ -122,6 +123,10 @@ export function GameBoard(props: GameBoardProps) {
           } as CSSProperties
         }
       >
+        {/* Before the grid: the tint goes over the cells' tiles but under their pictures. */}
+        {highlights && (
+          <HighlightOverlay bloc={bloc} highlights={highlights} rows={shape.rows} columns={shape.columns} />
+        )}
         <CellGrid
           key={shape.puzzleId}
           puzzleId={shape.puzzleId ?? ''}
