@@ -14,6 +14,7 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
+import { whenIdle } from '../platform/idle_task';
 import '../theme/theme.css';
 import type { AppNavigator, Route } from './navigator';
 import type { RouteName } from './route_names';
@@ -24,6 +25,9 @@ interface RouteScopeValue {
   readonly route: Route;
   readonly appNavigator: AppNavigator;
 }
+
+// Sooner than a player can aim at what was revealed.
+const LIVE_AT_LATEST_MS = 100;
 
 const RouteScope = createContext<RouteScopeValue | undefined>(undefined);
 // Apart from the scope, so that the push revealing a screen draws again only what asks for it.
@@ -95,18 +99,13 @@ function RoutePage({
   // Built once per route, so a move draws again only the screens whose place changed.
   const screen = useMemo(() => build(route), [build, route]);
   const scope = useMemo(() => ({ route, appNavigator }), [route, appNavigator]);
-  // A screen that stood by takes input from the frame after the one that shows it: lifting its
-  // `inert` restyles all of it, which the frame that reveals it would wait for.
+  // A screen that stood by takes input once the frame that shows it is out and the page idle, a
+  // moment later: lifting its `inert` restyles all of it, which that frame would wait for.
   const [live, setLive] = useState(!standingBy);
-  useEffect(() => {
-    if (!isTop || live) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setLive(true))));
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [isTop, live]);
+  useEffect(
+    () => (!isTop || live ? undefined : whenIdle(() => setLive(true), LIVE_AT_LATEST_MS)),
+    [isTop, live],
+  );
   const active = isTop && live;
   // Keyboard and screen-reader users continue on the screen that came to the front.
   useEffect(() => {
