@@ -2,7 +2,16 @@
 // opened from the game screen's settings button, and the game screen is looked at on the way back.
 
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { cell, emptyCells, EMPTY, Finger, openGame, shownPuzzle, type ShippedPuzzle } from './game_support';
+import {
+  boardCodes,
+  cell,
+  emptyCells,
+  EMPTY,
+  Finger,
+  openGame,
+  shownPuzzle,
+  type ShippedPuzzle,
+} from './game_support';
 import { settled } from './settle_support';
 
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
@@ -35,6 +44,12 @@ async function flip(page: Page, name: string): Promise<void> {
 async function enter(finger: Finger, page: Page, x: number, y: number, digit: number): Promise<void> {
   for (let i = 0; i <= digit; i++) await finger.tap(cell(page, x, y));
   await expect(cell(page, x, y)).toHaveAttribute('data-code', String(digit));
+}
+
+/** The puzzle a move to another one shows, once the board no longer shows the solved one. */
+async function nextShownPuzzle(page: Page): Promise<ShippedPuzzle> {
+  await expect.poll(async () => (await boardCodes(page)).flat().includes(EMPTY)).toBe(true);
+  return shownPuzzle(page, PACKAGE);
 }
 
 async function solve(finger: Finger, page: Page, puzzle: ShippedPuzzle): Promise<void> {
@@ -112,7 +127,7 @@ test('"Go to next puzzle" decides whether a solve moves on, "Hide solved puzzles
   // Off: the solved puzzle stays once its celebration has played.
   await button(page, 'Next puzzle').tap();
   await expect(chip(page)).toHaveText(/^2/);
-  await solve(finger, page, await shownPuzzle(page, PACKAGE));
+  await solve(finger, page, await nextShownPuzzle(page));
   await expect(game(page).locator('[data-key="success_animation"]')).toHaveAttribute('data-played', 'true');
   await settled(page);
   await expect(chip(page)).toHaveText(/^2/);
@@ -121,7 +136,7 @@ test('"Go to next puzzle" decides whether a solve moves on, "Hide solved puzzles
   await flip(page, 'Go to next puzzle');
   await button(page, 'Next puzzle').tap();
   await expect(chip(page)).toHaveText(/^3/);
-  await solve(finger, page, await shownPuzzle(page, PACKAGE));
+  await solve(finger, page, await nextShownPuzzle(page));
   await expect(chip(page)).toHaveText(/^4/, { timeout: 10_000 });
 
   // Puzzles 2 and 3 are solved: the previous arrow stops at them, until they are hidden.
