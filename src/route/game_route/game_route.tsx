@@ -199,38 +199,30 @@ function GameScreen({ bloc }: { bloc: GameBloc }) {
 // remembers the puzzle it shows, fetches the celebration (at a first visit the offline copy is
 // fetching it meanwhile) and lays out the result card's texts ahead, unseen.
 function WhileShown({ bloc }: { bloc: GameBloc }) {
+  return useStandingBy() ? null : <Shown bloc={bloc} />;
+}
+
+function Shown({ bloc }: { bloc: GameBloc }) {
   const { route } = useRoute();
   const preferences = useService(PreferencesBloc);
-  const standingBy = useStandingBy();
   // The celebration is drawn while the player plays, ready for the solve, once each board is up.
   const { loader: animations } = useAnimationPlatform();
   const puzzleId = useBloc(bloc, (state) => state.puzzle?.id);
   useEffect(
-    () =>
-      puzzleId === undefined || standingBy ? undefined : whenIdle(() => prepareSuccessAnimation(animations)),
-    [animations, puzzleId, standingBy],
+    () => (puzzleId === undefined ? undefined : whenIdle(() => prepareSuccessAnimation(animations))),
+    [animations, puzzleId],
   );
   const [cardAhead, setCardAhead] = useState(false);
   useEffect(
-    () =>
-      puzzleId === undefined || standingBy || cardAhead ? undefined : whenIdle(() => setCardAhead(true)),
-    [puzzleId, standingBy, cardAhead],
+    () => (puzzleId === undefined || cardAhead ? undefined : whenIdle(() => setCardAhead(true))),
+    [puzzleId, cardAhead],
   );
   useEffect(
-    () =>
-      standingBy
-        ? undefined
-        : routeObserver.subscribe({ didPush: () => logger.finer('Route is visible') }, route),
-    [route, standingBy],
+    () => routeObserver.subscribe({ didPush: () => logger.finer('Route is visible') }, route),
+    [route],
   );
-  useEffect(
-    () => (standingBy ? undefined : rememberPlayedPuzzle(bloc, preferences)),
-    [bloc, preferences, standingBy],
-  );
-  useEffect(
-    () => (standingBy ? undefined : rememberOpenPuzzle(bloc, preferences)),
-    [bloc, preferences, standingBy],
-  );
+  useEffect(() => rememberPlayedPuzzle(bloc, preferences), [bloc, preferences]);
+  useEffect(() => rememberOpenPuzzle(bloc, preferences), [bloc, preferences]);
   return cardAhead ? <ResultCardAhead /> : null;
 }
 
