@@ -1,4 +1,5 @@
-// Program entry: React draws the splash while the rest of the game's script comes in.
+// Program entry: a small script that shows the splash while the game's script, React with it,
+// comes in.
 
 import './app/early_start';
 import { gameModule } from './game_fetch';
