@@ -114,6 +114,19 @@ test.describe('without the offline copy', () => {
     expect(contents[stalled].puzzles).toBe(contents[stalled].shipped);
   });
 
+  // The database's first questions are asked before SQLite has started: they are answered with its failure.
+  test('SQLite that cannot start ends in the database failure, and trying again starts', async ({ page }) => {
+    const sqlite = '**/bundle/sqlite3-*.wasm';
+    await page.route(sqlite, (route) => route.abort());
+    await page.goto('/');
+    const failure = page.locator('[data-key="start_failed"]');
+    await expect(failure).toContainText('Duomino could not open its saved games.');
+
+    await page.unroute(sqlite);
+    await failure.getByRole('button', { name: 'Try again' }).click();
+    await expectDashboard(page);
+  });
+
   test('a default document that never answers ends in the start failure, and trying again starts', async ({
     page,
   }) => {

@@ -11,6 +11,11 @@ export interface SchemaWriter {
 
 export interface OpenCallbacks {
   version: number;
+  /**
+   * The file is open and its version not read yet: what does not depend on the version is asked
+   * now, beside it, rather than one answer later.
+   */
+  onConnect?(database: DatabaseDriver): void;
   /** A new file (version 0). */
   onCreate(schema: SchemaWriter, version: number): void;
   onUpgrade(schema: SchemaWriter, oldVersion: number, newVersion: number): void;
@@ -27,6 +32,7 @@ export async function openDatabase(
   if (!Number.isSafeInteger(version) || version < 1)
     throw new RangeError(`Invalid database version ${version}`);
   const database = await factory.open(path);
+  callbacks.onConnect?.(database);
   const oldVersion = await database.getVersion();
   if (oldVersion < version) {
     const statements: SqlStatement[] = [];

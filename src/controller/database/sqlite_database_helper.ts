@@ -53,9 +53,16 @@ export class SQLiteDatabaseHelperImpl extends SQLiteDatabaseHelper {
     this._opening = true;
     try {
       let schemaChanged = false;
+      let solveLog: Promise<SolveLogProviderImpl> | undefined;
       const path = joinDatabasePath(await this._factory.getDatabasesPath(), DATABASE_NAME);
       const database = await openDatabase(this._factory, path, {
         version: DATABASE_VERSION,
+        // Outside the versioned schema: files of every version gain it on their next opening.
+        onConnect: (connected) => {
+          solveLog = SolveLogProviderImpl.open(connected);
+          // Awaited below, once the schema is in place; a failure before that is the one reported.
+          solveLog.catch(() => {});
+        },
         onCreate: (schema, version) => {
           this._log.info(`Database v${version} created`);
           createTables(schema);
@@ -75,8 +82,7 @@ export class SQLiteDatabaseHelperImpl extends SQLiteDatabaseHelper {
         database,
         puzzleProvider: new PuzzleProviderImpl(database),
         puzzleStateProvider: new PuzzleStateProviderImpl(database),
-        // Outside the versioned schema: files of every version gain it on their next opening.
-        solveLogProvider: await SolveLogProviderImpl.open(database),
+        solveLogProvider: await (solveLog ?? SolveLogProviderImpl.open(database)),
       };
       this._log.info('SQLiteDatabase is ready');
       return schemaChanged;

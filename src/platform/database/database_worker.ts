@@ -1,8 +1,9 @@
 // The database worker: the only code that touches the database files. It takes the lock
 // "duomino-db" before it opens anything and holds it for its whole life, so a tab's lock and its
 // file handles go together; a worker that finds the lock taken stands in line for it only while
-// its page asks it to. Requests run one at a time in arrival order; a write is answered once it is
-// kept.
+// its page asks it to. Requests run one at a time in arrival order, the first once SQLite has
+// started (or could not), so the page asks at once rather than after hearing of it; a write is
+// answered once it is kept.
 
 import type { Database } from '@sqlite.org/sqlite-wasm';
 import {
@@ -26,7 +27,10 @@ let db: Database | undefined;
 let openPath: string | undefined;
 let released = false;
 let releaseLock = (): void => {};
-let queue: Promise<void> = Promise.resolve();
+// Why SQLite could not start, once it could not.
+let startFailure: unknown;
+let storageSettled = (): void => {};
+let queue = new Promise<void>((resolve) => (storageSettled = resolve));
 // Whether the page wants this worker in line for the lock, and the request standing there.
 let waitWanted = false;
 let inLine: AbortController | undefined;
@@ -113,6 +117,7 @@ async function reportWrites(failure: unknown): Promise<void> {
 }
 
 async function open(path: string): Promise<{ journal?: number }> {
+  if (startFailure !== undefined) throw startFailure;
   if (!storage || released) throw new Error('The database is held by another tab');
   if (db) {
     if (path === openPath) return { journal: storage.journal };
@@ -175,8 +180,7 @@ function updateLine(): void {
     const line = new AbortController();
     inLine = line;
     navigator.locks.request(DATABASE_LOCK, { signal: line.signal }, hold).catch((error: unknown) => {
-      if (line.signal.aborted) return;
-      post({ kind: 'status', status: 'failed', error: errorData(error) });
+      if (!line.signal.aborted) failToStart(error);
     });
   } else if (!waitWanted && inLine) {
     inLine.abort();
@@ -197,9 +201,10 @@ async function hold(): Promise<void> {
       post({ kind: 'journal-kept', journal }),
     );
   } catch (error) {
-    post({ kind: 'status', status: 'failed', error: errorData(error) });
+    failToStart(error);
     return;
   }
+  storageSettled();
   post({ kind: 'status', status: storage.status });
   await new Promise<void>((resolve) => (releaseLock = resolve));
 }
@@ -219,4 +224,11 @@ async function start(): Promise<void> {
   updateLine();
 }
 
-start().catch((error: unknown) => post({ kind: 'status', status: 'failed', error: errorData(error) }));
+// The requests waiting for SQLite are answered with why it could not start.
+function failToStart(error: unknown): void {
+  startFailure = error;
+  storageSettled();
+  post({ kind: 'status', status: 'failed', error: errorData(error) });
+}
+
+start().catch(failToStart);

@@ -46,7 +46,10 @@ export interface JournalOptions {
   storage?: JournalStorage;
 }
 
-/** Databases in the worker's file pool, whose paths are absolute. Opening waits until this tab holds the database. */
+/**
+ * Databases in the worker's file pool, whose paths are absolute. Opening is asked at once: the
+ * worker answers it once this tab holds the database and SQLite has started.
+ */
 export class WorkerDatabaseFactory implements DatabaseFactory {
   constructor(
     private readonly _client: DatabaseClient,
@@ -58,7 +61,6 @@ export class WorkerDatabaseFactory implements DatabaseFactory {
   }
 
   async open(path: string): Promise<DatabaseDriver> {
-    await this._client.whenAvailable();
     const { journal: kept } = await this._client.call('open', { path });
     if (kept === undefined || !this._journal) return new WorkerDatabaseDriver(this._client);
     const journal = new WriteJournal(
