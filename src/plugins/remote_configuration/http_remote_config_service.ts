@@ -59,7 +59,11 @@ export class HttpRemoteConfigService implements RemoteConfigService {
   async activate(): Promise<boolean> {
     if (!this.fetched) return false;
     const active = this.checked(this.fetched);
-    await this.options.store.setString(ACTIVE_VALUES_KEY, JSON.stringify(Object.fromEntries(active)));
+    const stored = JSON.stringify(Object.fromEntries(active));
+    // Most starts fetch what is already in force: the store keeps it as it is.
+    if (stored !== this.options.store.getString(ACTIVE_VALUES_KEY)) {
+      await this.options.store.setString(ACTIVE_VALUES_KEY, stored);
+    }
     this.active = active;
     this.fetched = undefined;
     return true;
@@ -70,10 +74,12 @@ export class HttpRemoteConfigService implements RemoteConfigService {
   }
 
   // A refused value keeps the one in force, if any; a key without one falls back to its default.
+  // The value in force has passed the check already: the same text is not read again.
   private checked(fetched: ReadonlyMap<string, string>): Map<string, string> {
     const values = new Map<string, string>();
     for (const [key, value] of fetched) {
-      const kept = this.check(key, value) ? value : this.active.get(key);
+      const inForce = this.active.get(key);
+      const kept = value === inForce || this.check(key, value) ? value : inForce;
       if (kept !== undefined) values.set(key, kept);
     }
     return values;
