@@ -15,6 +15,9 @@ export const CREATE_PUZZLES_TABLE = `CREATE TABLE IF NOT EXISTS ${PUZZLES_TABLE}
   package TEXT NOT NULL
 )`;
 
+/** Which packages are stored, read at every start, comes from this index, not from every puzzle's row. */
+export const CREATE_PUZZLES_PACKAGE_INDEX = `CREATE INDEX IF NOT EXISTS ${PUZZLES_TABLE}_package ON ${PUZZLES_TABLE} (package)`;
+
 export const CREATE_PUZZLE_STATES_TABLE = `CREATE TABLE IF NOT EXISTS ${PUZZLE_STATES_TABLE} (
   id TEXT PRIMARY KEY,
   state TEXT NOT NULL,

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { PuzzleState } from '../../model/puzzle_state';
-import { setUpDatabaseFixture } from './testing/database_fixture';
+import { CREATE_PUZZLE_STATES_TABLE, CREATE_PUZZLES_TABLE } from './schema';
+import { puzzle, setUpDatabaseFixture } from './testing/database_fixture';
 import type { LegacyConversion } from './sqlite_database_helper';
 
 const fixture = setUpDatabaseFixture();
@@ -68,6 +69,36 @@ describe('SQLiteDatabaseHelperImpl.createOrUpgrade', () => {
       { _id: '0_0_1', _puzzle: '2212', _status: '1' },
     ]);
     expect(await legacy.getVersion()).toBe(2);
+  });
+});
+
+describe('the stored packages, asked at every start', () => {
+  const plan = async () =>
+    (await fixture.raw().query('EXPLAIN QUERY PLAN SELECT DISTINCT package FROM puzzles_f'))
+      .map((row) => String(row.detail))
+      .join('; ');
+
+  it.each([
+    ['a new file', async () => {}],
+    [
+      'a version-2 file made before the index',
+      () =>
+        fixture
+          .raw()
+          .batch([
+            { sql: CREATE_PUZZLES_TABLE },
+            { sql: CREATE_PUZZLE_STATES_TABLE },
+            { sql: 'PRAGMA user_version = 2' },
+          ]),
+    ],
+  ])('are read from the index of the puzzles by package in %s', async (_name, prepare) => {
+    await prepare();
+    const helper = fixture.helper();
+    await helper.createOrUpgrade();
+    await helper.puzzleProvider.insertBatch([puzzle('a', 0), puzzle('b', 1, 'hard_6x6_free')]);
+
+    expect(await helper.puzzleProvider.getPackageIds()).toEqual(['easy_4x4_free', 'hard_6x6_free']);
+    expect(await plan()).toMatch(/COVERING INDEX puzzles_f_package/);
   });
 });
 

@@ -7,7 +7,13 @@ import { joinDatabasePath, openDatabase, type SchemaWriter } from './open_databa
 import { PuzzleProvider, PuzzleProviderImpl } from './puzzle_provider';
 import { PuzzleStateProvider, PuzzleStateProviderImpl } from './puzzle_state_provider';
 import { SolveLogProvider, SolveLogProviderImpl } from './solve_log_provider';
-import { CREATE_PUZZLE_STATES_TABLE, CREATE_PUZZLES_TABLE, DATABASE_NAME, DATABASE_VERSION } from './schema';
+import {
+  CREATE_PUZZLE_STATES_TABLE,
+  CREATE_PUZZLES_PACKAGE_INDEX,
+  CREATE_PUZZLES_TABLE,
+  DATABASE_NAME,
+  DATABASE_VERSION,
+} from './schema';
 
 /** Converts the earlier generation's play states into puzzles_state, resolving once they are written. */
 export type LegacyConversion = (
@@ -77,6 +83,12 @@ export class SQLiteDatabaseHelperImpl extends SQLiteDatabaseHelper {
           }
         },
         onOpen: () => this._log.info('Opening database'),
+      });
+      // Outside the versioned schema too, made once the tables are there. Not awaited: the
+      // database answers in order, so every question after it finds it; without it the same
+      // rows are read, only slower, so a failure is only logged.
+      database.execute(CREATE_PUZZLES_PACKAGE_INDEX).catch((error: unknown) => {
+        this._log.warning(`The index of the puzzles by package could not be made: ${String(error)}`);
       });
       this._open = {
         database,

@@ -8,6 +8,9 @@ import type { RemoteConfigService } from './remote_config_service';
 export class FrcRepository {
   private readonly logger = Logger.get('FrcRepository');
   private client: RemoteConfigService | undefined;
+  // The last document decoded per key, with its text: the check of a value, the first state and
+  // every reload read the same texts, so each text is decoded once. Its readers only read it.
+  private readonly decoded = new Map<string, { text: string; document: JsonObject | undefined }>();
 
   constructor(private readonly obtainClient: () => RemoteConfigService | Promise<RemoteConfigService>) {}
 
@@ -43,7 +46,7 @@ export class FrcRepository {
 
   /** The key's value as a JSON object: empty when the value is blank (or null); throws when it is not an object. */
   getJson(key: string): JsonObject {
-    const document = decodeDocument(key, this.client?.getString(key) ?? '');
+    const document = this.decode(key, this.client?.getString(key) ?? '');
     if (document === undefined) {
       this.logger.warning(`JSON with ${key} not found remotely`);
       return {};
@@ -51,9 +54,18 @@ export class FrcRepository {
     return document;
   }
 
+  // A text that does not decode is not kept: it throws again at its next reading.
+  private readonly decode = (key: string, text: string): JsonObject | undefined => {
+    const known = this.decoded.get(key);
+    if (known?.text === text) return known.document;
+    const document = decodeDocument(key, text);
+    this.decoded.set(key, { text, document });
+    return document;
+  };
+
   private readable(key: string, value: string): boolean {
     try {
-      checkValue(key, value);
+      checkValue(key, value, this.decode);
       return true;
     } catch (error) {
       this.logger.warning(`Remote configuration ${key} does not read and is not used: ${String(error)}`);

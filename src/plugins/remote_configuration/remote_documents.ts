@@ -45,11 +45,14 @@ export function readPackagesConfiguration(
   return new PackagesConfiguration(packages);
 }
 
-/** Throws when the game could not read the value of this key; keys the game does not read pass. */
-export function checkValue(key: string, value: string): void {
+/**
+ * Throws when the game could not read the value of this key; keys the game does not read pass.
+ * `decode` is the reader of the documents, one that may keep what it decoded.
+ */
+export function checkValue(key: string, value: string, decode = decodeDocument): void {
   if (key === PACKAGES_CONFIGURATION_KEY) {
-    readPackagesConfiguration(decodeDocument(key, value) ?? {}, () => {});
+    readPackagesConfiguration(decode(key, value) ?? {}, () => {});
   } else if ((SUPPORTED_LANGUAGES as readonly string[]).includes(key)) {
-    decodeDocument(key, value);
+    decode(key, value);
   }
 }
