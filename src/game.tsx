@@ -9,15 +9,17 @@ import { createWebPlatform } from './app/web_platform';
 import { READY_MARK, whenReady } from './app/when_ready';
 import { startApplication } from './application';
 import { Level, Logger } from './logging/logger';
+import type { FetchAssetBundle } from './platform/asset_bundle';
 import type { LocalStorageKeyValueStore } from './platform/key_value_store';
 
-export async function startGame(store: LocalStorageKeyValueStore): Promise<void> {
+/** `store` and `assets` are the entry's, which has read the one and begun reading the other. */
+export async function startGame(store: LocalStorageKeyValueStore, assets: FetchAssetBundle): Promise<void> {
   const environment = new Environment(Flavor.PRODUCTION);
   // The player's console shows only what went wrong; the test build also prints the warnings of
   // what the game refused and carried on without, which the browser tests read.
   Logger.root.level = import.meta.env.MODE === 'production' ? Level.SEVERE : Level.WARNING;
   try {
-    const platform = createWebPlatform(store);
+    const platform = createWebPlatform(store, assets);
     if (import.meta.env.MODE !== 'production') exposeBusyWork(platform.databaseClient);
     const { applicationBloc } = await startApplication(environment, platform);
     whenReady(applicationBloc, () => {

@@ -6,11 +6,19 @@ import { gameModule } from './game_fetch';
 import './app/game_font.css';
 import './app/shell.css';
 import { showBootSplash } from './app/boot_splash';
+import { FetchAssetBundle } from './platform/asset_bundle';
+import { DEFAULT_ENGLISH_TEXTS, DEFAULT_PACKAGES_CONFIGURATION } from './platform/default_documents';
 import { LocalStorageKeyValueStore } from './platform/key_value_store';
 
 export async function main(): Promise<void> {
   const store = new LocalStorageKeyValueStore();
   void showBootSplash(store);
+  // The documents the game reads first are read in while its script is still on its way, when
+  // the page has nothing else to do; the game reads them from this bundle, which keeps them.
+  const assets = new FetchAssetBundle();
+  for (const path of [DEFAULT_PACKAGES_CONFIGURATION, DEFAULT_ENGLISH_TEXTS]) {
+    assets.loadBytes(path).catch(() => {});
+  }
   let game: typeof import('./game');
   try {
     game = await gameModule;
@@ -23,7 +31,7 @@ export async function main(): Promise<void> {
     );
     return;
   }
-  await game.startGame(store);
+  await game.startGame(store, assets);
 }
 
 void main();

@@ -22,8 +22,11 @@ import type { PlatformServices } from './platform_services';
 
 const HAND_OVER_GRACE_MS = 3000;
 
-/** `store` is the one the page's splash has already read, when it has. */
-export function createWebPlatform(store = new LocalStorageKeyValueStore()): PlatformServices {
+/** `store` is the one the page's splash has already read, when it has; `assets` may be reading the default documents already. */
+export function createWebPlatform(
+  store = new LocalStorageKeyValueStore(),
+  assets = new FetchAssetBundle(),
+): PlatformServices {
   const http = new FetchHttpClient();
   // A move still held back by a debounce is stored before another tab takes the database; a
   // holder stuck on the network must not keep the other tab waiting for ever, and what it does
@@ -38,7 +41,7 @@ export function createWebPlatform(store = new LocalStorageKeyValueStore()): Plat
   });
   return {
     store,
-    assets: new FetchAssetBundle(),
+    assets,
     http,
     documents: new HttpDocumentStore(appConfig.documentsBaseUrl, http),
     databaseClient,
