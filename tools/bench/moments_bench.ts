@@ -12,7 +12,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { SLOW_LINK, throttle } from './first_visit_bench';
-import { readyAt } from './page_signals';
+import { offlineCopyReady, readyAt } from './page_signals';
 import { CHROMIUM_OPTIONS, launchChromium, servedBuild } from './production_build';
 import type { Figures } from './run';
 import { median, percentile } from './stats';
@@ -110,7 +110,10 @@ async function session(directory: string, origin: string): Promise<{ context: Br
   return { context, page };
 }
 
-/** A profile whose player has been through the first start, with `packageId` selected. */
+/**
+ * A profile whose player has been through the first start, with `packageId` selected and the
+ * offline copy in place, as after any first session that lasted a few seconds.
+ */
 async function preparedProfile(origin: string, packageId: string): Promise<string> {
   const directory = mkdtempSync(join(tmpdir(), 'duomino-bench-moments-'));
   const context = await openProfile(directory);
@@ -122,6 +125,7 @@ async function preparedProfile(origin: string, packageId: string): Promise<strin
   await page.locator('[data-route="/rules"]').waitFor({ timeout: 60_000 });
   await page.goBack();
   await page.locator(DASHBOARD_START).waitFor();
+  await offlineCopyReady(page);
   await context.close();
   return directory;
 }
