@@ -1,5 +1,4 @@
-// Program entry: a small script that shows the splash while the game's script, React with it,
-// comes in.
+// Program entry: React draws the splash while the rest of the game's script comes in.
 
 import './app/early_start';
 import { gameModule } from './game_fetch';

@@ -1,6 +1,6 @@
-// The page draws the splash before the game's code has loaded, and its first script shows its cells
-// popping up while the rest of the game's script is still on its way; when the game's own splash
-// takes over, nothing on the screen moves and no cell pops up a second time.
+// The page draws the splash before the game's code has loaded, and its first script draws it
+// again with React while the rest of the game's script is still on its way; when the game's own
+// splash takes over, nothing on the screen moves and no cell pops up a second time.
 
 import { expect, test, type Route } from '@playwright/test';
 

@@ -5,8 +5,20 @@
 
 import { useState, type ReactNode } from 'react';
 import { ShowUpAnimation } from './show_up_animation';
-import { digitDelayLeft, SPLASH_DIGITS } from './splash_clock';
 import './splash_route.css';
+
+const DIGITS = ['1', '0', '0', '1'];
+const FIRST_DELAY_MS = 300;
+const DELAY_STEP_MS = 500;
+
+let firstDrawnAt: number | undefined;
+
+/** What is left of a cell's delay, counted from the first splash this page drew. */
+function delayLeft(delay: number): number {
+  const now = performance.now();
+  firstDrawnAt ??= now;
+  return firstDrawnAt + delay - now;
+}
 
 export function SplashLayout({ version, foot }: { version?: ReactNode; foot?: ReactNode }) {
   return (
@@ -14,8 +26,8 @@ export function SplashLayout({ version, foot }: { version?: ReactNode; foot?: Re
       <div className="splash-route__head">
         <h1 className="splash-route__title">Duomino</h1>
         <div className="splash-route__digits" aria-hidden>
-          {SPLASH_DIGITS.map((digit, index) => (
-            <DigitCell key={index} digit={digit} index={index} />
+          {DIGITS.map((digit, index) => (
+            <DigitCell key={index} digit={digit} delay={FIRST_DELAY_MS + index * DELAY_STEP_MS} />
           ))}
         </div>
         {version ?? <p className="splash-route__version" />}
@@ -25,9 +37,9 @@ export function SplashLayout({ version, foot }: { version?: ReactNode; foot?: Re
   );
 }
 
-function DigitCell({ digit, index }: { digit: string; index: number }) {
+function DigitCell({ digit, delay }: { digit: string; delay: number }) {
   // Read once per mount: a redraw must not move the cell's moment.
-  const [left] = useState(() => digitDelayLeft(index));
+  const [left] = useState(() => delayLeft(delay));
   return (
     <div className="splash-route__digit">
       <ShowUpAnimation delay={left}>
