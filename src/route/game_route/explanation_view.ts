@@ -2,7 +2,8 @@
 // about and the cells that cause it, and plays a contradiction's chain one cell at a time (all at
 // once for players who ask for less motion). It places nothing, and ends at the next move.
 // Explaining counts as a hint, once for each board: asking again before a move tells nothing new.
-// The first explanation that counts on a puzzle says so.
+// The first explanation that counts on a puzzle says so. The board's explanation is worked out in
+// idle time after each move, so that a press only shows it.
 
 import type { Explanation } from '../../controller/solver/explanation';
 import { explainNextStep } from '../../controller/solver/next_step';
@@ -34,6 +35,9 @@ interface Board {
   readonly grid: Grid;
 }
 
+/** Runs a task when the page has time; the returned function cancels it. */
+export type IdleScheduler = (task: () => void) => () => void;
+
 /** A broken rule is on the board for all to see, and "nothing to explain" tells nothing. */
 const costsAHint = (explanation: Explanation): boolean =>
   explanation.kind === 'step' || explanation.kind === 'wrongCell';
@@ -50,16 +54,23 @@ export class ExplanationView implements StateSource<ExplanationViewState> {
   private frames: readonly HighlightMap[] = [];
   private frame = 0;
   private timer: ReturnType<typeof setTimeout> | undefined;
+  private ahead: { board: Board; explanation: Explanation } | undefined;
+  /** The grid whose explanation is worked out ahead, or waits to be. */
+  private aheadGrid: Grid | undefined;
+  private cancelAhead = () => {};
   private readonly stopWatching: (() => void)[];
 
+  /** `idle` works out the board's explanation ahead; without it, a press works it out. */
   constructor(
     private readonly bloc: GameBloc,
     private readonly motion: MotionPreference,
+    private readonly idle?: IdleScheduler,
   ) {
     this.stopWatching = [
       bloc.subscribe((state) => this.gameChanged(state)),
       motion.watch(() => motion.reduced && this.showFrame(this.frames.length - 1)),
     ];
+    this.prepareAhead(bloc.state);
   }
 
   get state(): ExplanationViewState {
@@ -83,7 +94,9 @@ export class ExplanationView implements StateSource<ExplanationViewState> {
     if (!puzzle || !puzzleState || !isPlaying(this.bloc.state)) return;
     this.end();
     const board = { puzzleId: puzzle.id, grid: puzzleState.state };
-    const explanation = explainNextStep(puzzle, board.grid);
+    const explanation = sameBoard(this.ahead?.board, board)
+      ? this.ahead!.explanation
+      : explainNextStep(puzzle, board.grid);
     let hintsBefore: number | undefined;
     if (costsAHint(explanation) && !sameBoard(this.countedFor, board)) {
       this.countedFor = board;
@@ -108,11 +121,13 @@ export class ExplanationView implements StateSource<ExplanationViewState> {
 
   close(): void {
     this.end();
+    this.cancelAhead();
     for (const stop of this.stopWatching) stop();
   }
 
   // Any move, another puzzle or a solve: the explanation no longer fits the board.
   private gameChanged(state: GameState): void {
+    this.prepareAhead(state);
     const shown = this.shownFor;
     if (!shown) return;
     const { puzzle, puzzleState } = state;
@@ -122,6 +137,19 @@ export class ExplanationView implements StateSource<ExplanationViewState> {
       isPlaying(state) &&
       gridsEqual(puzzleState.state, shown.grid);
     if (!fits) this.end();
+  }
+
+  private prepareAhead(state: GameState): void {
+    const { puzzle, puzzleState } = state;
+    if (!this.idle || !puzzle || !puzzleState || !isPlaying(state)) return;
+    const board = { puzzleId: puzzle.id, grid: puzzleState.state };
+    if (this.aheadGrid === board.grid) return;
+    this.aheadGrid = board.grid;
+    this.cancelAhead();
+    this.cancelAhead = this.idle(() => {
+      this.cancelAhead = () => {};
+      this.ahead = { board, explanation: explainNextStep(puzzle, board.grid) };
+    });
   }
 
   private showFrame(index: number): void {

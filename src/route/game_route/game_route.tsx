@@ -85,7 +85,7 @@ function GameScreen({ bloc }: { bloc: GameBloc }) {
   const [dialog, setDialog] = useState<Dialog | undefined>(undefined);
   const [dropZone] = useState(() => new HintDropZone(bloc, preferences));
   const hintDrag = useRef(new HintDrag(dropZone, () => !isSolved(bloc.state)));
-  const explanation = useOwnedBloc(() => new ExplanationView(bloc, browserMotionPreference()));
+  const explanation = useOwnedBloc(() => new ExplanationView(bloc, browserMotionPreference(), whenIdle));
   // An explanation ends at any tap but on its own control, which puts it away itself.
   const [tapAnywhere] = useState(
     () =>
