@@ -131,4 +131,34 @@ describe('ExplanationView', () => {
     expect(view.highlights.state.size).toBe(whole);
     view.close();
   });
+
+  it('works the explanation out in idle time for the board as it stands, never for a board since left', async () => {
+    await open(game.bloc, 'p0');
+    const tasks: { run: () => void; cancelled: boolean }[] = [];
+    const idle = (run: () => void) => {
+      const task = { run, cancelled: false };
+      tasks.push(task);
+      return () => (task.cancelled = true);
+    };
+    const view = new ExplanationView(game.bloc, new MemoryMotionPreference(), idle);
+    expect(tasks).toHaveLength(1);
+    tasks[0].run();
+    // A 1 at (0,0) breaks a rule: the waiting work for the board before it is dropped.
+    game.bloc.add(tap(0, 0));
+    await handled(game.bloc);
+    game.bloc.add(tap(0, 0));
+    await handled(game.bloc);
+    expect(tasks.slice(1).map(({ cancelled }) => cancelled)).toEqual([true, false]);
+
+    // Asked before the idle work for this board ran: the board as it stands is explained.
+    view.explain();
+    expect(view.state.explanation?.kind).toBe('brokenRule');
+    view.end();
+    tasks[2].run();
+    view.explain();
+    expect(view.state.explanation).toEqual(
+      explainNextStep(game.bloc.state.puzzle!, game.bloc.state.puzzleState!.state),
+    );
+    view.close();
+  });
 });
