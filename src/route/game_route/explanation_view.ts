@@ -3,7 +3,8 @@
 // once for players who ask for less motion). It places nothing, and ends at the next move.
 // Explaining counts as a hint, once for each board: asking again before a move tells nothing new.
 // The first explanation that counts on a puzzle says so. The board's explanation is worked out in
-// idle time after each move, so that a press only shows it.
+// idle time after each move, and the hint counted once the frame that shows it is out, so that a
+// press only shows it.
 
 import type { Explanation } from '../../controller/solver/explanation';
 import { explainNextStep } from '../../controller/solver/next_step';
@@ -35,8 +36,13 @@ interface Board {
   readonly grid: Grid;
 }
 
-/** Runs a task when the page has time; the returned function cancels it. */
-export type IdleScheduler = (task: () => void) => () => void;
+/** When the work around a press is done; without it, all of it is done at the press. */
+export interface ExplanationTiming {
+  /** Runs a task when the page has time; the returned function cancels it. */
+  idle(task: () => void): () => void;
+  /** Runs a task once the frame that answers the press is out. */
+  afterFrame(task: () => void): void;
+}
 
 /** A broken rule is on the board for all to see, and "nothing to explain" tells nothing. */
 const costsAHint = (explanation: Explanation): boolean =>
@@ -60,11 +66,10 @@ export class ExplanationView implements StateSource<ExplanationViewState> {
   private cancelAhead = () => {};
   private readonly stopWatching: (() => void)[];
 
-  /** `idle` works out the board's explanation ahead; without it, a press works it out. */
   constructor(
     private readonly bloc: GameBloc,
     private readonly motion: MotionPreference,
-    private readonly idle?: IdleScheduler,
+    private readonly timing?: ExplanationTiming,
   ) {
     this.stopWatching = [
       bloc.subscribe((state) => this.gameChanged(state)),
@@ -100,7 +105,9 @@ export class ExplanationView implements StateSource<ExplanationViewState> {
     let hintsBefore: number | undefined;
     if (costsAHint(explanation) && !sameBoard(this.countedFor, board)) {
       this.countedFor = board;
-      this.bloc.add(new CountExplanation(puzzle.id));
+      const count = () => this.bloc.add(new CountExplanation(puzzle.id));
+      if (this.timing) this.timing.afterFrame(count);
+      else count();
       if (!this.told.has(puzzle.id)) hintsBefore = puzzleState.usedHintsCount;
       this.told.add(puzzle.id);
     }
@@ -141,12 +148,12 @@ export class ExplanationView implements StateSource<ExplanationViewState> {
 
   private prepareAhead(state: GameState): void {
     const { puzzle, puzzleState } = state;
-    if (!this.idle || !puzzle || !puzzleState || !isPlaying(state)) return;
+    if (!this.timing || !puzzle || !puzzleState || !isPlaying(state)) return;
     const board = { puzzleId: puzzle.id, grid: puzzleState.state };
     if (this.aheadGrid === board.grid) return;
     this.aheadGrid = board.grid;
     this.cancelAhead();
-    this.cancelAhead = this.idle(() => {
+    this.cancelAhead = this.timing.idle(() => {
       this.cancelAhead = () => {};
       this.ahead = { board, explanation: explainNextStep(puzzle, board.grid) };
     });
