@@ -48,9 +48,32 @@ export interface ExplanationTiming {
 const costsAHint = (explanation: Explanation): boolean =>
   explanation.kind === 'step' || explanation.kind === 'wrongCell';
 
+/** The explanation of the board as it stands, once worked out ahead of a press. */
+class Upcoming implements StateSource<Explanation | undefined> {
+  private current: Explanation | undefined;
+  private readonly listeners = new Set<StateListener<Explanation | undefined>>();
+
+  get state(): Explanation | undefined {
+    return this.current;
+  }
+
+  set(explanation: Explanation): void {
+    const previous = this.current;
+    this.current = explanation;
+    for (const listener of [...this.listeners]) listener(explanation, previous);
+  }
+
+  subscribe(listener: StateListener<Explanation | undefined>): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+}
+
 export class ExplanationView implements StateSource<ExplanationViewState> {
   /** What the board's cells draw. */
   readonly highlights = new CellHighlights();
+  /** What a press would explain, for the bar to lay out ahead. */
+  readonly upcoming = new Upcoming();
   private current: ExplanationViewState = {};
   private readonly listeners = new Set<StateListener<ExplanationViewState>>();
   private shownFor: Board | undefined;
@@ -156,6 +179,7 @@ export class ExplanationView implements StateSource<ExplanationViewState> {
     this.cancelAhead = this.timing.idle(() => {
       this.cancelAhead = () => {};
       this.ahead = { board, explanation: explainNextStep(puzzle, board.grid) };
+      this.upcoming.set(this.ahead.explanation);
     });
   }
 
