@@ -32,3 +32,21 @@ export function afterFirstGesture(task: () => void): () => void {
   }
   return () => cancel();
 }
+
+// A page out of sight draws no frames: the task then runs after this long at the latest.
+const HIDDEN_PAGE_MS = 250;
+
+/**
+ * Runs `task` once, just after the next frame is out: work a press asks for that the player does
+ * not see, kept from delaying the frame that answers the press.
+ */
+export function afterNextFrame(task: () => void): void {
+  let done = false;
+  const run = () => {
+    if (done) return;
+    done = true;
+    task();
+  };
+  requestAnimationFrame(() => setTimeout(run));
+  setTimeout(run, HIDDEN_PAGE_MS);
+}

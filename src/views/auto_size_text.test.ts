@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { largestFittingSize, TextFitter, type AutoSize } from './auto_size_text';
+import { FittedSizes, largestFittingSize, TextFitter, type AutoSize } from './auto_size_text';
 
 describe('largestFittingSize', () => {
   // What a pixel-at-a-time search from the largest size down finds.
@@ -105,5 +105,23 @@ describe('TextFitter', () => {
     expect(refitted).toBeGreaterThan(reads);
     expect(element.show(fitter, short)).toBe(25);
     expect(element.reads).toBeGreaterThan(refitted);
+  });
+
+  it('takes the size another element of the same room found, not one of another room', () => {
+    const shared = new FittedSizes();
+    const sentence = 'a'.repeat(60);
+    const ahead = paragraph({ width: 300, height: 60 });
+    const shown = paragraph({ width: 300, height: 60 });
+    const narrow = paragraph({ width: 150, height: 60 });
+    const [aheadFitter, shownFitter, narrowFitter] = [0, 1, 2].map(() => new TextFitter(shared));
+    shown.show(shownFitter, '');
+    narrow.show(narrowFitter, '');
+
+    expect(ahead.show(aheadFitter, sentence)).toBe(20);
+    const reads = [shown.reads, narrow.reads];
+    expect(shown.show(shownFitter, sentence)).toBe(20);
+    expect(narrow.show(narrowFitter, sentence)).toBe(12);
+    expect(shown.reads).toBe(reads[0]);
+    expect(narrow.reads).toBeGreaterThan(reads[1]);
   });
 });

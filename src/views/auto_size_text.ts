@@ -2,7 +2,8 @@
 // than its lines and the room its box gives it, never below the smallest size. Texts differ a lot
 // in length between languages; the box does not. Each size tried costs a layout, so the size is
 // searched by halves rather than a pixel at a time, and a text shown again in a box of the same
-// size takes the size it had, without reading the layout at all.
+// size takes the size it had, without reading the layout at all. Elements of the same room may
+// share the sizes found: one laid out ahead, unseen, then spares the one in sight any layout.
 
 import { useLayoutEffect, useRef, type RefObject } from 'react';
 
@@ -26,9 +27,14 @@ export interface SizedText {
 }
 
 /** Sizes the element's font whenever its text, its sizes or its box change. */
-export function useAutoSizeText(ref: RefObject<HTMLElement | null>, text: string, sizes: AutoSize): void {
+export function useAutoSizeText(
+  ref: RefObject<HTMLElement | null>,
+  text: string,
+  sizes: AutoSize,
+  shared?: FittedSizes,
+): void {
   const fitter = useRef<TextFitter | null>(null);
-  fitter.current ??= new TextFitter();
+  fitter.current ??= new TextFitter(shared);
   const { largestPx, smallestPx, maxLines, lineHeight } = sizes;
   useLayoutEffect(() => {
     const element = ref.current;
@@ -45,11 +51,30 @@ export function useAutoSizeText(ref: RefObject<HTMLElement | null>, text: string
   }, [ref]);
 }
 
-/** The sizes found for one element, by text and sizes, for the size its box had when found. */
+// Enough for every text a box shows in turn; a long game's older sentences give way.
+const KEPT_SIZES = 64;
+
+/** Font sizes found, by box size, text and sizes; the oldest go first. */
+export class FittedSizes {
+  private readonly sizes = new Map<string, number>();
+
+  get(key: string): number | undefined {
+    return this.sizes.get(key);
+  }
+
+  set(key: string, size: number): void {
+    this.sizes.delete(key);
+    this.sizes.set(key, size);
+    if (this.sizes.size > KEPT_SIZES) this.sizes.delete(this.sizes.keys().next().value!);
+  }
+}
+
+/** Fits one element's text, with the sizes found for it or for others of the same room. */
 export class TextFitter {
   private box: string | undefined;
-  private readonly found = new Map<string, number>();
   private shown: { text: string; sizes: AutoSize } | undefined;
+
+  constructor(private readonly found = new FittedSizes()) {}
 
   show(element: SizedText, text: string, sizes: AutoSize): void {
     this.shown = { text, sizes };
@@ -79,17 +104,15 @@ export class TextFitter {
       return fits(tried);
     });
     element.style.fontSize = `${size}px`;
-    // Read once the layout is clean, so it costs nothing; sizes found in another box are of no use.
-    const box = boxOf(element);
-    if (box !== this.box) this.found.clear();
-    this.box = box;
+    // Read once the layout is clean, so it costs nothing.
+    this.box = boxOf(element);
     this.found.set(this.keyOf(text, sizes)!, size);
   }
 
   private keyOf(text: string, { largestPx, smallestPx, maxLines, lineHeight }: AutoSize): string | undefined {
     return this.box === undefined
       ? undefined
-      : `${largestPx} ${smallestPx} ${maxLines} ${lineHeight} ${text}`;
+      : `${this.box} ${largestPx} ${smallestPx} ${maxLines} ${lineHeight} ${text}`;
   }
 }
 

@@ -196,6 +196,10 @@ test.describe('by keyboard, with less motion', () => {
     await arrowTo(page, target.x, target.y);
     await expect(highlighted(page)).toHaveCount(whole);
     await expect(costNote(page)).toHaveText(costSaid(1));
+    // Beside the board, clear of the cells it points at.
+    const note = (await costNote(page).locator('p').boundingBox())!;
+    const board = (await game(page).locator('.game-board__box').boundingBox())!;
+    expect(note.x).toBeGreaterThanOrEqual(board.x + board.width);
     await page.keyboard.press('Escape');
     await expect(highlighted(page)).toHaveCount(0);
     await page.keyboard.press('w');

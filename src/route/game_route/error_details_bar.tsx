@@ -1,9 +1,10 @@
 // The bar that names the rule the board breaks: three in a row before equal lines before unequal
 // counts. Its border takes the rule's colour and pattern, as the cells do. While "Why?" explains a
 // step, the bar says the step instead, marked by a bulb. The text is read out politely whenever it
-// changes.
+// changes. The sentence a press would bring is laid out ahead in the bar, unseen, so the press
+// finds its size known.
 
-import { memo, useRef } from 'react';
+import { memo, useRef, useState } from 'react';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useS } from '../../l10n/s';
 import { stepSentence } from './step_sentence';
@@ -11,7 +12,7 @@ import { useScreenScale } from '../../platform/screen_frame';
 import type { GameBloc } from '../../state/game/game_bloc';
 import { RULE_BORDER, shownRule } from '../../views/game_board/broken_rules';
 import type { BrokenRule } from '../../views/game_board/cell_look';
-import { useAutoSizeText } from '../../views/auto_size_text';
+import { FittedSizes, useAutoSizeText } from '../../views/auto_size_text';
 import { LightbulbOutlineIcon } from '../../views/icons';
 import { useBloc } from '../../views/use_bloc';
 import type { ExplanationView } from './explanation_view';
@@ -34,6 +35,7 @@ export const ErrorDetailsBar = memo(function ErrorDetailsBar(props: ErrorDetails
   const explained = useBloc(props.explanation, (state) => state.explanation);
   const broken = useBloc(props.bloc, (state) => shownRule(state.errors));
   const rule = explained || !props.showRules ? undefined : broken;
+  const [sizes] = useState(() => new FittedSizes());
   // One element for both, so the live region stays and reads out the switch.
   return (
     <div
@@ -51,7 +53,27 @@ export const ErrorDetailsBar = memo(function ErrorDetailsBar(props: ErrorDetails
       <ErrorMessage
         text={explained ? stepSentence(explained, texts) : rule ? MESSAGE[rule](texts) : ''}
         lines={explained ? SENTENCE_LINES : RULE_LINES}
+        sizes={sizes}
       />
+      <SentenceAhead explanation={props.explanation} sizes={sizes} />
+    </div>
+  );
+});
+
+// The bar as an explained step shows it, over the bar and out of sight, with the sentence of the
+// step a press would explain.
+const SentenceAhead = memo(function SentenceAhead(props: {
+  explanation: ExplanationView;
+  sizes: FittedSizes;
+}) {
+  const { explanation, sizes } = props;
+  const texts = useS();
+  const upcoming = useBloc(explanation.upcoming, (state) => state);
+  if (!upcoming) return null;
+  return (
+    <div className="game-bar__ahead game-bar--why" aria-hidden="true" inert>
+      <span className="game-bar__why-icon" />
+      <ErrorMessage text={stepSentence(upcoming, texts)} lines={SENTENCE_LINES} sizes={sizes} ahead />
     </div>
   );
 });
@@ -62,16 +84,24 @@ const LARGEST_SP = 25;
 const RULE_LINES = 2;
 const SENTENCE_LINES = 3;
 
-function ErrorMessage({ text, lines }: { text: string; lines: number }) {
+interface ErrorMessageProps {
+  text: string;
+  lines: number;
+  sizes: FittedSizes;
+  /** Laid out ahead, unseen: neither read out nor found as the bar's message. */
+  ahead?: boolean;
+}
+
+function ErrorMessage({ text, lines, sizes, ahead = false }: ErrorMessageProps) {
   const element = useRef<HTMLParagraphElement>(null);
   const largestPx = useScreenScale().sp(LARGEST_SP);
-  useAutoSizeText(element, text, { largestPx, smallestPx: 12, maxLines: lines, lineHeight: 1.2 });
+  useAutoSizeText(element, text, { largestPx, smallestPx: 12, maxLines: lines, lineHeight: 1.2 }, sizes);
   return (
     <p
       ref={element}
       className="game-bar__message"
-      aria-live="polite"
-      data-key="error_message"
+      aria-live={ahead ? undefined : 'polite'}
+      data-key={ahead ? undefined : 'error_message'}
       style={{ WebkitLineClamp: lines, lineClamp: lines }}
     >
       {text}

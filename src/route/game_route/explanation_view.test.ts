@@ -131,4 +131,60 @@ describe('ExplanationView', () => {
     expect(view.highlights.state.size).toBe(whole);
     view.close();
   });
+
+  it('works the explanation out in idle time for the board as it stands, never for a board since left', async () => {
+    await open(game.bloc, 'p0');
+    const tasks: { run: () => void; cancelled: boolean }[] = [];
+    const idle = (run: () => void) => {
+      const task = { run, cancelled: false };
+      tasks.push(task);
+      return () => (task.cancelled = true);
+    };
+    const view = new ExplanationView(game.bloc, new MemoryMotionPreference(), {
+      idle,
+      afterFrame: (task) => task(),
+    });
+    expect(tasks).toHaveLength(1);
+    tasks[0].run();
+    // A 1 at (0,0) breaks a rule: the waiting work for the board before it is dropped.
+    game.bloc.add(tap(0, 0));
+    await handled(game.bloc);
+    game.bloc.add(tap(0, 0));
+    await handled(game.bloc);
+    expect(tasks.slice(1).map(({ cancelled }) => cancelled)).toEqual([true, false]);
+
+    // Asked before the idle work for this board ran: the board as it stands is explained.
+    view.explain();
+    expect(view.state.explanation?.kind).toBe('brokenRule');
+    view.end();
+    tasks[2].run();
+    view.explain();
+    expect(view.state.explanation).toEqual(
+      explainNextStep(game.bloc.state.puzzle!, game.bloc.state.puzzleState!.state),
+    );
+    view.close();
+  });
+
+  it('counts the hint once the frame that shows the explanation is out', async () => {
+    await open(game.bloc, 'p2');
+    const frames: (() => void)[] = [];
+    const view = new ExplanationView(game.bloc, new MemoryMotionPreference(), {
+      idle: () => () => {},
+      afterFrame: (task) => frames.push(task),
+    });
+    view.explain();
+    await handled(game.bloc);
+    expect(view.highlights.state.size).toBeGreaterThan(0);
+    expect(view.state.hintsBefore).toBe(0);
+    expect(hintsUsed()).toBe(0);
+
+    frames.splice(0).forEach((task) => task());
+    await handled(game.bloc);
+    expect(hintsUsed()).toBe(1);
+    // Asked again on the same board, before or after that frame: counted once.
+    view.toggle();
+    view.toggle();
+    expect(frames).toHaveLength(0);
+    view.close();
+  });
 });

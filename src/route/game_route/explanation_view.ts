@@ -2,7 +2,9 @@
 // about and the cells that cause it, and plays a contradiction's chain one cell at a time (all at
 // once for players who ask for less motion). It places nothing, and ends at the next move.
 // Explaining counts as a hint, once for each board: asking again before a move tells nothing new.
-// The first explanation that counts on a puzzle says so.
+// The first explanation that counts on a puzzle says so. The board's explanation is worked out in
+// idle time after each move, and the hint counted once the frame that shows it is out, so that a
+// press only shows it.
 
 import type { Explanation } from '../../controller/solver/explanation';
 import { explainNextStep } from '../../controller/solver/next_step';
@@ -34,13 +36,44 @@ interface Board {
   readonly grid: Grid;
 }
 
+/** When the work around a press is done; without it, all of it is done at the press. */
+export interface ExplanationTiming {
+  /** Runs a task when the page has time; the returned function cancels it. */
+  idle(task: () => void): () => void;
+  /** Runs a task once the frame that answers the press is out. */
+  afterFrame(task: () => void): void;
+}
+
 /** A broken rule is on the board for all to see, and "nothing to explain" tells nothing. */
 const costsAHint = (explanation: Explanation): boolean =>
   explanation.kind === 'step' || explanation.kind === 'wrongCell';
 
+/** The explanation of the board as it stands, once worked out ahead of a press. */
+class Upcoming implements StateSource<Explanation | undefined> {
+  private current: Explanation | undefined;
+  private readonly listeners = new Set<StateListener<Explanation | undefined>>();
+
+  get state(): Explanation | undefined {
+    return this.current;
+  }
+
+  set(explanation: Explanation): void {
+    const previous = this.current;
+    this.current = explanation;
+    for (const listener of [...this.listeners]) listener(explanation, previous);
+  }
+
+  subscribe(listener: StateListener<Explanation | undefined>): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+}
+
 export class ExplanationView implements StateSource<ExplanationViewState> {
   /** What the board's cells draw. */
   readonly highlights = new CellHighlights();
+  /** What a press would explain, for the bar to lay out ahead. */
+  readonly upcoming = new Upcoming();
   private current: ExplanationViewState = {};
   private readonly listeners = new Set<StateListener<ExplanationViewState>>();
   private shownFor: Board | undefined;
@@ -50,16 +83,22 @@ export class ExplanationView implements StateSource<ExplanationViewState> {
   private frames: readonly HighlightMap[] = [];
   private frame = 0;
   private timer: ReturnType<typeof setTimeout> | undefined;
+  private ahead: { board: Board; explanation: Explanation } | undefined;
+  /** The grid whose explanation is worked out ahead, or waits to be. */
+  private aheadGrid: Grid | undefined;
+  private cancelAhead = () => {};
   private readonly stopWatching: (() => void)[];
 
   constructor(
     private readonly bloc: GameBloc,
     private readonly motion: MotionPreference,
+    private readonly timing?: ExplanationTiming,
   ) {
     this.stopWatching = [
       bloc.subscribe((state) => this.gameChanged(state)),
       motion.watch(() => motion.reduced && this.showFrame(this.frames.length - 1)),
     ];
+    this.prepareAhead(bloc.state);
   }
 
   get state(): ExplanationViewState {
@@ -83,11 +122,15 @@ export class ExplanationView implements StateSource<ExplanationViewState> {
     if (!puzzle || !puzzleState || !isPlaying(this.bloc.state)) return;
     this.end();
     const board = { puzzleId: puzzle.id, grid: puzzleState.state };
-    const explanation = explainNextStep(puzzle, board.grid);
+    const explanation = sameBoard(this.ahead?.board, board)
+      ? this.ahead!.explanation
+      : explainNextStep(puzzle, board.grid);
     let hintsBefore: number | undefined;
     if (costsAHint(explanation) && !sameBoard(this.countedFor, board)) {
       this.countedFor = board;
-      this.bloc.add(new CountExplanation(puzzle.id));
+      const count = () => this.bloc.add(new CountExplanation(puzzle.id));
+      if (this.timing) this.timing.afterFrame(count);
+      else count();
       if (!this.told.has(puzzle.id)) hintsBefore = puzzleState.usedHintsCount;
       this.told.add(puzzle.id);
     }
@@ -108,11 +151,13 @@ export class ExplanationView implements StateSource<ExplanationViewState> {
 
   close(): void {
     this.end();
+    this.cancelAhead();
     for (const stop of this.stopWatching) stop();
   }
 
   // Any move, another puzzle or a solve: the explanation no longer fits the board.
   private gameChanged(state: GameState): void {
+    this.prepareAhead(state);
     const shown = this.shownFor;
     if (!shown) return;
     const { puzzle, puzzleState } = state;
@@ -122,6 +167,20 @@ export class ExplanationView implements StateSource<ExplanationViewState> {
       isPlaying(state) &&
       gridsEqual(puzzleState.state, shown.grid);
     if (!fits) this.end();
+  }
+
+  private prepareAhead(state: GameState): void {
+    const { puzzle, puzzleState } = state;
+    if (!this.timing || !puzzle || !puzzleState || !isPlaying(state)) return;
+    const board = { puzzleId: puzzle.id, grid: puzzleState.state };
+    if (this.aheadGrid === board.grid) return;
+    this.aheadGrid = board.grid;
+    this.cancelAhead();
+    this.cancelAhead = this.timing.idle(() => {
+      this.cancelAhead = () => {};
+      this.ahead = { board, explanation: explainNextStep(puzzle, board.grid) };
+      this.upcoming.set(this.ahead.explanation);
+    });
   }
 
   private showFrame(index: number): void {

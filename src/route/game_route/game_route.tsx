@@ -41,7 +41,7 @@ import { HintDropZone } from '../../views/game_board/hint_drop_zone';
 import { useService } from '../../views/services';
 import { useOwnedBloc } from '../../views/use_owned_bloc';
 import { useSnackbar } from '../../views/snackbar';
-import { whenIdle } from '../../platform/idle_task';
+import { afterNextFrame, whenIdle } from '../../platform/idle_task';
 import { useAnimationPlatform } from '../../views/animation_platform';
 import { prepareExplaining } from '../../controller/solver/next_step';
 import { prepareSuccessAnimation } from '../../views/success_animation/success_animation';
@@ -85,7 +85,10 @@ function GameScreen({ bloc }: { bloc: GameBloc }) {
   const [dialog, setDialog] = useState<Dialog | undefined>(undefined);
   const [dropZone] = useState(() => new HintDropZone(bloc, preferences));
   const hintDrag = useRef(new HintDrag(dropZone, () => !isSolved(bloc.state)));
-  const explanation = useOwnedBloc(() => new ExplanationView(bloc, browserMotionPreference()));
+  const explanation = useOwnedBloc(
+    () =>
+      new ExplanationView(bloc, browserMotionPreference(), { idle: whenIdle, afterFrame: afterNextFrame }),
+  );
   // An explanation ends at any tap but on its own control, which puts it away itself.
   const [tapAnywhere] = useState(
     () =>

@@ -49,13 +49,15 @@ const selectSettings = (state: PreferencesState): CellSettings => ({
   boardTheme: state.boardTheme,
 });
 
+const pass = <T,>(value: T): T => value;
+
 const sameSettings = (a: CellSettings, b: CellSettings): boolean =>
   a.highlightErrors === b.highlightErrors && a.boardTheme === b.boardTheme;
 
 export const Cell = memo(function Cell({ bloc, highlights, x, y, alwaysMarkErrors = false }: CellProps) {
   const key = cellKey(x, y);
   const look = useBloc(bloc, (state) => selectCellLook(state, x, y, key), sameLook);
-  const highlight = useBloc(highlights, (shown) => shown.get(key), sameHighlight);
+  const highlight = useBloc(highlights.cell(key), pass, sameHighlight);
   const settings = useBloc(useService(PreferencesBloc), selectSettings, sameSettings);
   const texts = useS();
   const [revealing, endReveal] = useHintReveal(look.revealHint);

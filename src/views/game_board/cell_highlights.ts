@@ -1,6 +1,7 @@
 // Cells the board points at, over what they hold: the one a step is about, the ones that cause it,
-// and digits supposed for a moment. Nothing here changes the grid. Each cell selects its own entry,
-// so changing the highlights redraws only the cells whose entry changed.
+// and digits supposed for a moment. Nothing here changes the grid. Each cell listens to its own
+// entry, and a change tells only the cells whose entry changed: the other cells of a 14x14 board
+// are not even asked.
 
 import type { StateListener, StateSource } from '../../bloc/bloc';
 import type { CellKey } from '../../model/coordinate';
@@ -31,15 +32,31 @@ const NONE: HighlightMap = new Map();
 export class CellHighlights implements StateSource<HighlightMap> {
   private current: HighlightMap = NONE;
   private readonly listeners = new Set<StateListener<HighlightMap>>();
+  private readonly cells = new Map<CellKey, CellEntry>();
 
   get state(): HighlightMap {
     return this.current;
+  }
+
+  /** One cell's entry, as a source of its own. */
+  cell(key: CellKey): StateSource<CellHighlight | undefined> {
+    let entry = this.cells.get(key);
+    if (!entry) {
+      entry = new CellEntry(this, key);
+      this.cells.set(key, entry);
+    }
+    return entry;
   }
 
   show(highlights: HighlightMap): void {
     const previous = this.current;
     this.current = highlights;
     for (const listener of [...this.listeners]) listener(highlights, previous);
+    for (const key of new Set([...previous.keys(), ...highlights.keys()])) {
+      const before = previous.get(key);
+      const after = highlights.get(key);
+      if (!sameHighlight(before, after)) this.cells.get(key)?.changed(after, before);
+    }
   }
 
   clear(): void {
@@ -49,6 +66,28 @@ export class CellHighlights implements StateSource<HighlightMap> {
   subscribe(listener: StateListener<HighlightMap>): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
+  }
+}
+
+class CellEntry implements StateSource<CellHighlight | undefined> {
+  private readonly listeners = new Set<StateListener<CellHighlight | undefined>>();
+
+  constructor(
+    private readonly highlights: CellHighlights,
+    private readonly key: CellKey,
+  ) {}
+
+  get state(): CellHighlight | undefined {
+    return this.highlights.state.get(this.key);
+  }
+
+  subscribe(listener: StateListener<CellHighlight | undefined>): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  changed(after: CellHighlight | undefined, before: CellHighlight | undefined): void {
+    for (const listener of [...this.listeners]) listener(after, before);
   }
 }
 
