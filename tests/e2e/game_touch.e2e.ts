@@ -88,7 +88,9 @@ test('a broken rule draws the border of its kind and the error bar names it; und
   const puzzle = await shownPuzzle(page, PACKAGE);
   const finger = await Finger.on(page);
   const errorBar = game(page).locator('[data-key="error_details_bar"]');
-  await expect(errorBar).toHaveText('');
+  // The bar also holds, unseen, the sentence a press of "Why?" would bring: its message is what it says.
+  const errorText = errorBar.locator('[data-key="error_message"]');
+  await expect(errorText).toHaveText('');
 
   const { x, y, digit } = tripleToMake(puzzle);
   const added = [y, y + 1, y + 2].filter((at) => puzzle.data[x][at] === EMPTY);
@@ -98,7 +100,7 @@ test('a broken rule draws the border of its kind and the error bar names it; und
   const border = cell(page, x, y).locator('.cell__error');
   await expect(border).toHaveCSS('border-top-style', 'solid');
   await expect(border).toHaveCSS('border-top-color', 'rgb(239, 83, 80)');
-  await expect(errorBar).toHaveText('There can be at most two 0s or 1s next to one another.');
+  await expect(errorText).toHaveText('There can be at most two 0s or 1s next to one another.');
   await expect(errorBar).toHaveCSS('border-top-color', 'rgb(239, 83, 80)');
   await expect(game(page).locator('[data-key="error_message"]')).toHaveAttribute('aria-live', 'polite');
 
@@ -106,11 +108,11 @@ test('a broken rule draws the border of its kind and the error bar names it; und
   const last = added[added.length - 1];
   await finger.tap(button(page, 'Undo'));
   await expect(cell(page, x, last)).toHaveAttribute('data-code', String(EMPTY));
-  await expect(errorBar).toHaveText('');
+  await expect(errorText).toHaveText('');
   await expect(button(page, 'Redo')).toBeEnabled();
   await finger.tap(button(page, 'Redo'));
   await expect(cell(page, x, last)).toHaveAttribute('data-code', String(digit));
-  await expect(errorBar).toHaveText('There can be at most two 0s or 1s next to one another.');
+  await expect(errorText).toHaveText('There can be at most two 0s or 1s next to one another.');
   await expect(button(page, 'Redo')).toBeDisabled();
 });
 
