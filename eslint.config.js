@@ -24,7 +24,7 @@ export const FLOORS = [
     holds: 'the navigator, route names and observers, the browser-history binding',
     browser: 'document',
   },
-  { folder: 'bloc', holds: 'the state-holder base and the serial queue', core: true },
+  { folder: 'bloc', holds: 'the state-holder base, the serial queue and the plain value source', core: true },
   { folder: 'plugins', holds: 'analytics, environment, games service, remote configuration' },
   { folder: 'constants', holds: 'the games-service identifiers', core: true },
   { folder: 'controller', holds: 'rule checker, history, solvers, database, packages, sharing', core: true },

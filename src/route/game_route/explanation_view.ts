@@ -11,6 +11,7 @@ import { explainNextStep } from '../../controller/solver/next_step';
 import { gridsEqual, type Grid } from '../../model/grid';
 import type { MotionPreference } from '../../platform/animation/motion_preference';
 import type { StateListener, StateSource } from '../../bloc/bloc';
+import { ValueSource } from '../../bloc/value_source';
 import type { GameBloc } from '../../state/game/game_bloc';
 import { CountExplanation } from '../../state/game/game_event';
 import { isPlaying } from '../../state/game/game_rules';
@@ -48,32 +49,11 @@ export interface ExplanationTiming {
 const costsAHint = (explanation: Explanation): boolean =>
   explanation.kind === 'step' || explanation.kind === 'wrongCell';
 
-/** The explanation of the board as it stands, once worked out ahead of a press. */
-class Upcoming implements StateSource<Explanation | undefined> {
-  private current: Explanation | undefined;
-  private readonly listeners = new Set<StateListener<Explanation | undefined>>();
-
-  get state(): Explanation | undefined {
-    return this.current;
-  }
-
-  set(explanation: Explanation): void {
-    const previous = this.current;
-    this.current = explanation;
-    for (const listener of [...this.listeners]) listener(explanation, previous);
-  }
-
-  subscribe(listener: StateListener<Explanation | undefined>): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-}
-
 export class ExplanationView implements StateSource<ExplanationViewState> {
   /** What the board's cells draw. */
   readonly highlights = new CellHighlights();
   /** What a press would explain, for the bar to lay out ahead. */
-  readonly upcoming = new Upcoming();
+  readonly upcoming = new ValueSource<Explanation | undefined>(undefined);
   private current: ExplanationViewState = {};
   private readonly listeners = new Set<StateListener<ExplanationViewState>>();
   private shownFor: Board | undefined;
@@ -83,7 +63,8 @@ export class ExplanationView implements StateSource<ExplanationViewState> {
   private frames: readonly HighlightMap[] = [];
   private frame = 0;
   private timer: ReturnType<typeof setTimeout> | undefined;
-  private ahead: { board: Board; explanation: Explanation } | undefined;
+  /** The board `upcoming` explains. */
+  private aheadFor: Board | undefined;
   /** The grid whose explanation is worked out ahead, or waits to be. */
   private aheadGrid: Grid | undefined;
   private cancelAhead = () => {};
@@ -122,9 +103,9 @@ export class ExplanationView implements StateSource<ExplanationViewState> {
     if (!puzzle || !puzzleState || !isPlaying(this.bloc.state)) return;
     this.end();
     const board = { puzzleId: puzzle.id, grid: puzzleState.state };
-    const explanation = sameBoard(this.ahead?.board, board)
-      ? this.ahead!.explanation
-      : explainNextStep(puzzle, board.grid);
+    const explanation =
+      (sameBoard(this.aheadFor, board) ? this.upcoming.state : undefined) ??
+      explainNextStep(puzzle, board.grid);
     let hintsBefore: number | undefined;
     if (costsAHint(explanation) && !sameBoard(this.countedFor, board)) {
       this.countedFor = board;
@@ -178,8 +159,9 @@ export class ExplanationView implements StateSource<ExplanationViewState> {
     this.cancelAhead();
     this.cancelAhead = this.timing.idle(() => {
       this.cancelAhead = () => {};
-      this.ahead = { board, explanation: explainNextStep(puzzle, board.grid) };
-      this.upcoming.set(this.ahead.explanation);
+      const explanation = explainNextStep(puzzle, board.grid);
+      this.aheadFor = board;
+      this.upcoming.set(explanation);
     });
   }
 

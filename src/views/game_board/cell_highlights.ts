@@ -4,6 +4,7 @@
 // are not even asked.
 
 import type { StateListener, StateSource } from '../../bloc/bloc';
+import { ValueSource } from '../../bloc/value_source';
 import type { CellKey } from '../../model/coordinate';
 
 export type HighlightRole =
@@ -30,64 +31,38 @@ export function sameHighlight(a: CellHighlight | undefined, b: CellHighlight | u
 const NONE: HighlightMap = new Map();
 
 export class CellHighlights implements StateSource<HighlightMap> {
-  private current: HighlightMap = NONE;
-  private readonly listeners = new Set<StateListener<HighlightMap>>();
-  private readonly cells = new Map<CellKey, CellEntry>();
+  private readonly shown = new ValueSource(NONE);
+  private readonly cells = new Map<CellKey, ValueSource<CellHighlight | undefined>>();
 
   get state(): HighlightMap {
-    return this.current;
+    return this.shown.state;
   }
 
   /** One cell's entry, as a source of its own. */
   cell(key: CellKey): StateSource<CellHighlight | undefined> {
     let entry = this.cells.get(key);
     if (!entry) {
-      entry = new CellEntry(this, key);
+      entry = new ValueSource(this.state.get(key));
       this.cells.set(key, entry);
     }
     return entry;
   }
 
   show(highlights: HighlightMap): void {
-    const previous = this.current;
-    this.current = highlights;
-    for (const listener of [...this.listeners]) listener(highlights, previous);
+    const previous = this.state;
+    this.shown.set(highlights);
     for (const key of new Set([...previous.keys(), ...highlights.keys()])) {
-      const before = previous.get(key);
       const after = highlights.get(key);
-      if (!sameHighlight(before, after)) this.cells.get(key)?.changed(after, before);
+      if (!sameHighlight(previous.get(key), after)) this.cells.get(key)?.set(after);
     }
   }
 
   clear(): void {
-    if (this.current.size > 0) this.show(NONE);
+    if (this.state.size > 0) this.show(NONE);
   }
 
   subscribe(listener: StateListener<HighlightMap>): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-}
-
-class CellEntry implements StateSource<CellHighlight | undefined> {
-  private readonly listeners = new Set<StateListener<CellHighlight | undefined>>();
-
-  constructor(
-    private readonly highlights: CellHighlights,
-    private readonly key: CellKey,
-  ) {}
-
-  get state(): CellHighlight | undefined {
-    return this.highlights.state.get(this.key);
-  }
-
-  subscribe(listener: StateListener<CellHighlight | undefined>): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
-  changed(after: CellHighlight | undefined, before: CellHighlight | undefined): void {
-    for (const listener of [...this.listeners]) listener(after, before);
+    return this.shown.subscribe(listener);
   }
 }
 
