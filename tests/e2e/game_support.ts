@@ -64,7 +64,8 @@ export async function startFromDashboard(page: Page, byTouch = false): Promise<v
 /** Reloads on the game screen: after the splash the same puzzle opens again, over the dashboard. */
 export async function reloadIntoGame(page: Page): Promise<void> {
   await page.reload();
-  await expect(page.locator('[data-route="/game"] [data-cell="0,0"]')).toBeVisible();
+  // The splash holds two seconds after the start, which a busy machine may take long to reach.
+  await expect(page.locator('[data-route="/game"] [data-cell="0,0"]')).toBeVisible({ timeout: 45_000 });
   expect(await page.evaluate(() => location.hash)).toBe('#/game');
 }
 

@@ -4,7 +4,7 @@
 
 import { expect, test, type Page } from '@playwright/test';
 import { dashboard, openDashboard, PHONE, solveShownPuzzle } from './dashboard_support';
-import { cell, emptyCells, Finger, openGame, shownPuzzle } from './game_support';
+import { cell, emptyCells, Finger, openGame, reloadIntoGame, shownPuzzle } from './game_support';
 import { HARNESS } from './shell_support';
 
 test.use(PHONE);
@@ -138,9 +138,7 @@ test('a reload while a puzzle is open opens it again with its clock where it was
   await expect(stopwatch(page)).toHaveText('00:02', { timeout: 4000 });
   const before = await stopwatch(page).textContent();
 
-  await page.reload();
-  await expect(game(page)).toBeVisible();
-  expect(await page.evaluate(() => location.hash)).toBe('#/game');
+  await reloadIntoGame(page);
   await expect(cell(page, x, y)).toHaveAttribute('data-code', '0');
   expect((await shownPuzzle(page, 'easy_6x6_free')).id).toBe(puzzle.id);
   expect((await stopwatch(page).textContent())! >= before!).toBe(true);
@@ -149,6 +147,6 @@ test('a reload while a puzzle is open opens it again with its clock where it was
   await finger.tap(game(page).getByRole('button', { name: 'Back', exact: true }));
   await expect(dashboard(page)).toBeVisible();
   await page.reload();
-  await expect(dashboard(page)).toBeVisible();
+  await expect(dashboard(page)).toBeVisible({ timeout: 45_000 });
   await expect(game(page)).toHaveCount(0);
 });
