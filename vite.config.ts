@@ -4,6 +4,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { compileHints } from './tools/build/compile_hints.ts';
 import { precompress } from './tools/build/precompress.ts';
 import { preloadStart } from './tools/build/preload_start.ts';
 import { DEFAULT_REMOTE_CONFIG_URL } from './src/platform/default_documents.ts';
@@ -24,6 +25,7 @@ export default defineConfig(({ mode }) => {
     base: './',
     plugins: [
       react(),
+      compileHints(),
       preloadStart(remoteConfigUrl),
       VitePWA({
         // Our own worker (src/service_worker): it reuses what the page has fetched instead of
@@ -75,7 +77,7 @@ export default defineConfig(({ mode }) => {
       __APP_BUILD_NUMBER__: JSON.stringify(pkg.config.buildNumber),
     },
     optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
-    worker: { format: 'es' },
+    worker: { format: 'es', plugins: () => [compileHints()] },
     build: {
       target: 'es2022',
       outDir,
