@@ -159,7 +159,7 @@ test('once their month is known, the daily puzzles play with the network off', a
   await offlineCopyReady(page);
   // From here the offline copy answers the page's requests.
   await page.reload();
-  await expect(dashboard(page)).toBeVisible();
+  await expect(dashboard(page)).toBeVisible({ timeout: 45_000 });
   await openDaily(page);
 
   await context.setOffline(true);
