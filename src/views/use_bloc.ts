@@ -9,6 +9,9 @@ interface Selection<S, T> {
   value: T;
 }
 
+/** The selector of a view that shows its holder's whole state. */
+export const wholeState = <S>(state: S): S => state;
+
 export function useBloc<S, T>(
   bloc: StateSource<S>,
   select: (state: S) => T,

@@ -14,7 +14,7 @@ import { RULE_BORDER, shownRule } from '../../views/game_board/broken_rules';
 import type { BrokenRule } from '../../views/game_board/cell_look';
 import { FittedSizes, useAutoSizeText } from '../../views/auto_size_text';
 import { LightbulbOutlineIcon } from '../../views/icons';
-import { useBloc } from '../../views/use_bloc';
+import { useBloc, wholeState } from '../../views/use_bloc';
 import type { ExplanationView } from './explanation_view';
 
 const MESSAGE: Readonly<Record<BrokenRule, (texts: AppLocalizations) => string>> = {
@@ -68,7 +68,7 @@ const SentenceAhead = memo(function SentenceAhead(props: {
 }) {
   const { explanation, sizes } = props;
   const texts = useS();
-  const upcoming = useBloc(explanation.upcoming, (state) => state);
+  const upcoming = useBloc(explanation.upcoming, wholeState);
   if (!upcoming) return null;
   return (
     <div className="game-bar__ahead game-bar--why" aria-hidden="true" inert>

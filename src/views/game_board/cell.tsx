@@ -20,7 +20,7 @@ import type { PreferencesState } from '../../state/preferences/preferences_state
 import { countRender } from '../render_count';
 import { useService } from '../services';
 import { TintedImage } from '../tinted_image';
-import { useBloc } from '../use_bloc';
+import { useBloc, wholeState } from '../use_bloc';
 import { RULE_BORDER } from './broken_rules';
 import { sameHighlight, type CellHighlight, type CellHighlights } from './cell_highlights';
 import { isHinted, sameLook, selectCellLook, type CellLook } from './cell_look';
@@ -49,15 +49,13 @@ const selectSettings = (state: PreferencesState): CellSettings => ({
   boardTheme: state.boardTheme,
 });
 
-const pass = <T,>(value: T): T => value;
-
 const sameSettings = (a: CellSettings, b: CellSettings): boolean =>
   a.highlightErrors === b.highlightErrors && a.boardTheme === b.boardTheme;
 
 export const Cell = memo(function Cell({ bloc, highlights, x, y, alwaysMarkErrors = false }: CellProps) {
   const key = cellKey(x, y);
   const look = useBloc(bloc, (state) => selectCellLook(state, x, y, key), sameLook);
-  const highlight = useBloc(highlights.cell(key), pass, sameHighlight);
+  const highlight = useBloc(highlights.cell(key), wholeState, sameHighlight);
   const settings = useBloc(useService(PreferencesBloc), selectSettings, sameSettings);
   const texts = useS();
   const [revealing, endReveal] = useHintReveal(look.revealHint);

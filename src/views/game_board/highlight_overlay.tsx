@@ -11,7 +11,7 @@ import type { GameBloc } from '../../state/game/game_bloc';
 import { BoardTheme } from '../../state/preferences/board_theme';
 import { PreferencesBloc } from '../../state/preferences/preferences_bloc';
 import { useService } from '../services';
-import { useBloc } from '../use_bloc';
+import { useBloc, wholeState } from '../use_bloc';
 import type { CellHighlight, CellHighlights } from './cell_highlights';
 
 export interface HighlightOverlayProps {
@@ -23,7 +23,7 @@ export interface HighlightOverlayProps {
 
 export const HighlightOverlay = memo(function HighlightOverlay(props: HighlightOverlayProps) {
   const { bloc, highlights, rows, columns } = props;
-  const shown = useBloc(highlights, (state) => state);
+  const shown = useBloc(highlights, wholeState);
   const tiles = useBloc(useService(PreferencesBloc), (state) => state.boardTheme === BoardTheme.color);
   return (
     <div
